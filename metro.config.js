@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web worker loads SQLite as a WebAssembly asset.
+config.resolver.assetExts.push('wasm');
+
+// HACK(web): expo-sqlite's web worker needs SharedArrayBuffer, so the page must be
+// served cross-origin isolated. Remove when the web driver no longer needs it.
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+  return middleware(req, res, next);
+};
+
+module.exports = config;

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './navigation/routes';
+import { placeholderScreen } from './PlaceholderScreen';
+
+// The screen of every route. Screens that are not built yet show a titled placeholder.
+export const screens: Record<RouteName, ComponentType<any>> = {
+  Home: placeholderScreen('تحديات', 'home'),
+  ChallengesScreen: placeholderScreen('اختر أنواع التحديات بالترتيب', 'challenges'),
+  PlayersScreen: placeholderScreen('أطراف التحدي', 'players'),
+  ChallengeSetupScreen: placeholderScreen('إعداد التحدي', 'setup'),
+  C1Screen: placeholderScreen('الدور', 'turns'),
+  C2Screen: placeholderScreen('مين يزوّد', 'bids'),
+  C3Screen: placeholderScreen('السرعة', 'speed'),
+  C4Screen: placeholderScreen('من أنا', 'whoami'),
+  C5Screen: placeholderScreen('الكلمات المعكوسة', 'reversed'),
+  C6Screen: placeholderScreen('الترتيب', 'ordering'),
+  C7Screen: placeholderScreen('اسأل الحكم', 'askref'),
+  ResultsScreen: placeholderScreen('النتيجة', 'results'),
+  LogScreen: placeholderScreen('سجلّ التحديات', 'log'),
+  AccountScreen: placeholderScreen('حسابي', 'account'),
+  RestoreBundlesScreen: placeholderScreen('استرجاع الحزم', 'restore'),
+};

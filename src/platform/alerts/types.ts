@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertService = {
+  /** A system alert: a title, an optional message and its buttons ("حسناً" alone when none). */
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Mounted once above the screens; draws the alerts where the platform has no native ones. */
+  Host: ComponentType;
+};
+
+export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'حسناً', style: 'default' };

@@ -1,0 +1,27 @@
+import { alertService } from './alerts/alerts';
+import type { AlertService } from './alerts/types';
+import { analytics } from './analytics/analytics';
+import type { Analytics } from './analytics/types';
+import { fontService, type FontService } from './fonts/fonts';
+import { notificationService } from './notifications/notifications';
+import type { NotificationService } from './notifications/types';
+import { soundPlayer } from './sound/player';
+import type { SoundPlayer } from './sound/types';
+
+// Every platform service the app uses, each behind its own small interface. The app reads
+// them from here; tests put fakes in their place (src/test/fakeServices.ts).
+export type Services = {
+  sound: SoundPlayer;
+  alerts: AlertService;
+  analytics: Analytics;
+  notifications: NotificationService;
+  fonts: FontService;
+};
+
+export const services: Services = {
+  sound: soundPlayer,
+  alerts: alertService,
+  analytics,
+  notifications: notificationService,
+  fonts: fontService,
+};

@@ -1,0 +1,41 @@
+import type { Driver, Executor } from './driver/types';
+
+export type Migration = { version: number; up(tx: Executor): Promise<void> };
+
+// The app-wide handle, published by initDB. Until then (or when opening failed) every
+// data operation fails, and each one reports that in its own way.
+let appDatabase: Driver | undefined;
+
+export function getDb(): Driver {
+  if (!appDatabase) throw new Error('the database is not open');
+  return appDatabase;
+}
+
+export function publishDb(driver: Driver | undefined): void {
+  appDatabase = driver;
+}
+
+/**
+ * Applies the pending migrations in one transaction and publishes the handle. Never fails
+ * towards its caller except when the database cannot be opened at all.
+ */
+export async function runMigrations(db: Driver, migrations: readonly Migration[]): Promise<void> {
+  try {
+    await db.transaction(async (tx) => {
+      await tx.exec('CREATE TABLE IF NOT EXISTS _migrations (version INTEGER PRIMARY KEY, updatedAt TEXT NOT NULL)');
+      const applied = await tx.all<{ version: number }>('SELECT version FROM _migrations');
+      const next = applied.reduce((highest, row) => Math.max(highest, row.version), 0) + 1;
+      const pending = migrations.filter((m) => m.version >= next).sort((a, b) => a.version - b.version);
+      for (const migration of pending) {
+        await migration.up(tx);
+        await tx.run('INSERT INTO _migrations (version, updatedAt) VALUES (?, ?)', [
+          migration.version,
+          new Date().toISOString(),
+        ]);
+        console.log(`Applied migration ${migration.version}`);
+      }
+    });
+  } catch (error) {
+    console.error('initDB error', error);
+  }
+}

@@ -1,0 +1,3 @@
+import type { Migration } from './database';
+
+export const migrations: readonly Migration[] = [];
