@@ -1,0 +1,206 @@
+import { closeAppDatabase, openSeededAppDatabase } from '@/test/appDb';
+
+import {
+  addBundle,
+  addRowToTable,
+  getQuestionChoices,
+  getRandomQuestion,
+  getSettings,
+  getShowAds,
+  readTable,
+  resetDB,
+  setSettings,
+  setShowAds,
+  updateBundle,
+  updateBundlesInfo,
+} from './appDatabase';
+import { publishDb } from './database';
+import type { Driver } from './driver/types';
+import type { QuestionRow } from './questionRecords';
+
+let db: Driver;
+let errors: jest.SpyInstance;
+beforeEach(async () => {
+  db = await openSeededAppDatabase();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await closeAppDatabase(db);
+});
+
+const rows = (packId: number, count: number, typeId = 3): QuestionRow[] =>
+  Array.from({ length: count }, (_, i) => ({ packId, categoryId: 1, typeId, title: `q${packId}-${i}`, answers: 'a' }));
+const countOf = async (sql: string, params: number[] = []) =>
+  (await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${sql}`, params))!.n;
+
+describe('settings', () => {
+  it('creates a missing key once and then changes the same row', async () => {
+    expect(await getSettings('lastUpdatedAt')).toBeUndefined();
+    expect(await setSettings('lastUpdatedAt', 'a')).toBe(true);
+    expect(await setSettings('lastUpdatedAt', "it's \"b\"; DROP TABLE settings")).toBe(true);
+    expect(await getSettings('lastUpdatedAt')).toBe("it's \"b\"; DROP TABLE settings");
+    expect(await countOf("settings WHERE key = 'lastUpdatedAt'")).toBe(1);
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    [undefined, false],
+  ])('showAds stored as %p reads as %p', async (stored, expected) => {
+    if (stored === undefined) await db.run("DELETE FROM settings WHERE key = 'showAds'");
+    else await db.run("UPDATE settings SET value = ? WHERE key = 'showAds'", [stored]);
+    expect(await getShowAds()).toBe(expected);
+  });
+
+  it('setShowAds stores the flag as text', async () => {
+    await setShowAds(false);
+    expect(await getSettings('showAds')).toBe('false');
+  });
+});
+
+describe('draws', () => {
+  it('gives a question of the type, from the chosen bundles, never an excluded one', async () => {
+    const all = (await getQuestionChoices(3))!;
+    const fromPack2 = all.filter((q) => q.packId === 2).map((q) => q.id);
+    const excluded = fromPack2.slice(1);
+    for (let i = 0; i < 20; i++) {
+      const q = await getRandomQuestion(3, excluded, [2]);
+      expect(q).toMatchObject({ id: fromPack2[0], typeId: 3, packId: 2 });
+    }
+    expect(await getRandomQuestion(3, fromPack2, [2])).toBeUndefined();
+  });
+
+  it('with no bundle list draws from every bundle', async () => {
+    const packs = new Set<number>();
+    for (let i = 0; i < 60; i++) packs.add((await getRandomQuestion(3))!.packId);
+    expect(packs.size).toBeGreaterThan(1);
+  });
+
+  it('gives all the choices of a type in the chosen bundles', async () => {
+    const choices = (await getQuestionChoices(6, [2]))!;
+    expect(choices.length).toBe(await countOf('questions WHERE typeId = 6 AND packId = 2'));
+    expect(choices.every((q) => q.typeId === 6 && q.packId === 2)).toBe(true);
+  });
+
+  it('log and give nothing when the database is not open', async () => {
+    publishDb(undefined);
+    expect(await getRandomQuestion(1)).toBeUndefined();
+    expect(await getQuestionChoices(6)).toBeUndefined();
+    expect(await readTable('matches')).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('getRandomQuestion error', 'the database is not open');
+    publishDb(db);
+  });
+});
+
+describe('readTable and addRowToTable', () => {
+  it('stores a match with quotes in the names verbatim and reads pages newest first', async () => {
+    for (const name of ["O'Neil", 'A "B"', 'x; DROP TABLE matches; --']) {
+      await addRowToTable('matches', [1, name, 'L', 'R', 3, 1, '2024-03-05', '1']);
+    }
+    const page = await readTable<{ wName: string }>('matches', { orderBy: 'id DESC', limit: 2, offset: 0 });
+    expect(page.map((row) => row.wName)).toEqual(['x; DROP TABLE matches; --', 'A "B"']);
+    const rest = await readTable<{ wName: string }>('matches', { orderBy: 'id DESC', limit: 2, offset: 2 });
+    expect(rest.map((row) => row.wName)).toEqual(["O'Neil"]);
+  });
+
+  it('gives an empty list for a table that does not exist, and none for a failed insert', async () => {
+    await db.exec('DROP TABLE purchaseIntents');
+    expect(await readTable('nope' as never)).toEqual([]);
+    expect(await addRowToTable('purchaseIntents', ['s', 1, 1, 'f', 1, '1', 't'])).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('addRowToTable error', 'purchaseIntents', expect.any(String));
+  });
+
+  it('joins keep the bundle id as the row id', async () => {
+    const rows = await readTable<{ id: number; subcategoryId: number; categoryId: number }>('bundlePicker', {
+      where: 'bundles.id = ? AND challengeId = ?',
+      params: [15, 1],
+    });
+    expect(rows.map((r) => [r.id, r.subcategoryId, r.categoryId])).toEqual([
+      [15, 7, 2],
+      [15, 9, 3],
+    ]);
+  });
+});
+
+describe('bundle imports', () => {
+  it('adds a bundle wholly, and refuses it whole when it is already present', async () => {
+    await addBundle(rows(10, 5), 10, 100);
+    expect(await countOf('questions WHERE packId = 10')).toBe(5);
+    await expect(addBundle(rows(10, 5), 10, 100)).rejects.toThrow();
+    expect(await countOf('questions WHERE packId = 10')).toBe(5);
+    expect(errors).toHaveBeenCalledWith('addBundle error', expect.anything());
+  });
+
+  it('refuses a bundle without questions', async () => {
+    await expect(addBundle([], 10, 100)).rejects.toThrow();
+    expect(await countOf('packs WHERE id = 10')).toBe(0);
+  });
+
+  it.each([
+    ['with a size sets the pack row', 150, [{ id: 10, size: 150 }]],
+    ['with size 0 leaves the pack row', 0, [{ id: 10, size: 100 }]],
+  ])('updateBundle %s', async (_, size, packRows) => {
+    await addBundle(rows(10, 5), 10, 100);
+    await updateBundle(rows(10, 3, 4), 10, size);
+    expect(await countOf('questions WHERE packId = 10 AND typeId = 4')).toBe(3);
+    expect(await countOf('questions WHERE packId = 10')).toBe(3);
+    expect(await db.all('SELECT id, size FROM packs WHERE id = 10')).toEqual(packRows);
+  });
+
+  it('updateBundle creates the pack row when a size is given, and not without one', async () => {
+    await updateBundle(rows(11, 2), 11);
+    expect(await countOf('packs WHERE id = 11')).toBe(0);
+    await updateBundle(rows(11, 2), 11, 40);
+    expect(await db.all('SELECT id, size FROM packs WHERE id = 11')).toEqual([{ id: 11, size: 40 }]);
+  });
+
+  it('updateBundle without questions keeps the old ones', async () => {
+    await addBundle(rows(10, 5), 10, 100);
+    await expect(updateBundle([], 10, 100)).rejects.toThrow();
+    expect(await countOf('questions WHERE packId = 10')).toBe(5);
+  });
+});
+
+describe('updateBundlesInfo', () => {
+  const bundle5 = [5, "Joe's bundle", 'p5-football-150.json', 150, 150, '2024-01-01T00:00:00.000Z', '2024-02-01T00:00:00.000Z', '2024-02-01T00:00:00.000Z', 1, 1];
+
+  it("replaces bundle 5's rows in all three tables and leaves the others", async () => {
+    const othersBefore = await db.all('SELECT * FROM bundlesChallenges WHERE bundleId != 5 ORDER BY bundleId, challengeId');
+    await updateBundlesInfo([5], [bundle5], [[5, 2]], [[5, 1, 100], [5, 7, 50]]);
+    expect(await db.get('SELECT title FROM bundles WHERE id = 5')).toEqual({ title: "Joe's bundle" });
+    expect(await db.all('SELECT subcategoryId FROM bundlesSubcategories WHERE bundleId = 5')).toEqual([{ subcategoryId: 2 }]);
+    expect(await db.all('SELECT challengeId FROM bundlesChallenges WHERE bundleId = 5 ORDER BY challengeId')).toEqual([
+      { challengeId: 1 },
+      { challengeId: 7 },
+    ]);
+    expect(await db.all('SELECT * FROM bundlesChallenges WHERE bundleId != 5 ORDER BY bundleId, challengeId')).toEqual(othersBefore);
+  });
+
+  it('changes nothing when a row list is empty', async () => {
+    const before = await db.all('SELECT * FROM bundles WHERE id = 5');
+    await expect(updateBundlesInfo([5], [bundle5], [[5, 2]], [])).rejects.toThrow();
+    expect(await db.all('SELECT * FROM bundles WHERE id = 5')).toEqual(before);
+    expect(errors).toHaveBeenCalledWith('upsertTableData error', 'bundlesChallenges', expect.anything());
+  });
+});
+
+it('resetDB keeps the free bundles, the catalog and unrelated settings', async () => {
+  await addBundle(rows(10, 5), 10, 100);
+  await addRowToTable('matches', [1, 'A', 'B', 'R', 1, 0, '2024-01-01', '1']);
+  await setSettings('lastUpdatedAt', '2024-01-01T00:00:00.000Z');
+  await setSettings('starsCount', '12');
+  await setShowAds(false);
+
+  await resetDB();
+
+  expect(await countOf('questions WHERE packId = 10')).toBe(0);
+  expect(await countOf('packs WHERE id = 10')).toBe(0);
+  expect(await countOf('bundles WHERE id = 10')).toBe(1);
+  expect(await countOf('matches')).toBe(0);
+  expect((await db.all<{ id: number }>('SELECT id FROM packs ORDER BY id')).map((r) => r.id)).toEqual([1, 2, 8, 9, 31, 39]);
+  expect(await getSettings('showAds')).toBe('true');
+  expect(await getSettings('starsCount')).toBe('0');
+  expect(await getSettings('lastUpdatedAt')).toBe('2024-01-01T00:00:00.000Z');
+});

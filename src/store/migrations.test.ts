@@ -1,0 +1,135 @@
+import { openTestDatabase } from '@/test/db';
+
+import type { Migration } from './database';
+import type { Driver } from './driver/types';
+import { initDB } from './initDB';
+import { migrations } from './migrations';
+import { getQuestionsFromPack } from './questionRecords';
+import { seedPacks } from './seed/seedPacks';
+
+const start = (db: Driver, list: readonly Migration[] = migrations) => initDB(async () => db, list);
+const tables = (db: Driver) =>
+  db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name");
+const count = async (db: Driver, sql: string, params: (string | number)[] = []) =>
+  (await db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${sql}`, params))!.n;
+const failingAt = (version: number): Migration[] =>
+  migrations.map((m) =>
+    m.version === version
+      ? { version, up: async (tx) => { await m.up(tx); throw new Error(`injected in ${version}`); } }
+      : m,
+  );
+
+let db: Driver;
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  db = openTestDatabase();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await db.close();
+});
+
+describe('a new install', () => {
+  beforeEach(() => start(db));
+
+  it('applies migrations 1 to 8, records each with its time and logs it', async () => {
+    const rows = await db.all<{ version: number; updatedAt: string }>('SELECT * FROM _migrations ORDER BY version');
+    expect(rows.map((r) => r.version)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    for (const row of rows) expect(row.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(log.mock.calls.map((call) => call[0])).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Applied migration ${n}`));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('holds the six free bundles, the first settings and the seed catalog', async () => {
+    expect((await db.all<{ id: number }>('SELECT id FROM packs ORDER BY id')).map((r) => r.id)).toEqual([1, 2, 8, 9, 31, 39]);
+    expect(await db.all('SELECT key, value FROM settings ORDER BY key')).toEqual([
+      { key: 'showAds', value: 'true' },
+      { key: 'showAdsDialog', value: 'false' },
+      { key: 'starsCount', value: '0' },
+      { key: 'userId', value: '' },
+    ]);
+    expect(await count(db, 'bundles')).toBe(91);
+    expect(await count(db, 'subcategories')).toBe(14);
+    expect(await count(db, 'bundlesSubcategories')).toBe(92);
+    expect(await count(db, 'categories')).toBe(6);
+  });
+
+  it('gives every seed pack bundlesChallenges counts equal to its questions of each type', async () => {
+    for (const packId of Object.keys(seedPacks).map(Number)) {
+      const stored = await db.all('SELECT challengeId, numOfQuestions FROM bundlesChallenges WHERE bundleId = ? ORDER BY challengeId', [packId]);
+      const inFiles = await db.all(
+        'SELECT typeId AS challengeId, COUNT(*) AS numOfQuestions FROM questions WHERE packId = ? GROUP BY typeId ORDER BY typeId',
+        [packId],
+      );
+      expect({ packId, counts: inFiles }).toEqual({ packId, counts: stored });
+    }
+  });
+
+  it('stores the seed questions of packs 1, 2 and 31 once, after their renewal', async () => {
+    for (const [packId, pack] of Object.entries(seedPacks)) {
+      const expected = pack.types1To4.data.length + pack.types5To7.data.length;
+      expect([packId, await count(db, 'questions WHERE packId = ?', [Number(packId)])]).toEqual([packId, expected]);
+    }
+  });
+
+  it('applies nothing at a second start and leaves the data unchanged', async () => {
+    const before = await db.all('SELECT id, title FROM questions ORDER BY id');
+    log.mockClear();
+    await start(db);
+    expect(log).not.toHaveBeenCalled();
+    expect(await db.all('SELECT id, title FROM questions ORDER BY id')).toEqual(before);
+    expect(await count(db, '_migrations')).toBe(8);
+  });
+});
+
+it('moves a database at version 6 to 8 and keeps its questions and matches', async () => {
+  await start(db, migrations.filter((m) => m.version <= 6));
+  await db.run("INSERT INTO matches (categoryId, wName, lName, wPoints, lPoints, date) VALUES (1, 'A', 'B', 3, 1, '2023-05-01')");
+  const questionsAt6 = await db.all('SELECT id FROM questions ORDER BY id');
+  log.mockClear();
+
+  await start(db);
+
+  expect(log.mock.calls.map((call) => call[0])).toEqual(['Applied migration 7', 'Applied migration 8']);
+  const kept = await db.all<{ id: number }>('SELECT id FROM questions WHERE typeId <= 4 ORDER BY id');
+  expect(kept).toEqual(questionsAt6);
+  expect(await db.get('SELECT categories, refereeName FROM matches')).toEqual({ categories: '1', refereeName: null });
+});
+
+describe('a failure inside a migration', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('in migration %i on a new install leaves no table, and the next start applies 1 to 8', async (version) => {
+    await start(db, failingAt(version));
+    expect(errors).toHaveBeenCalledWith('initDB error', expect.objectContaining({ message: `injected in ${version}` }));
+    expect(await tables(db)).toEqual([]);
+
+    log.mockClear();
+    await start(db);
+    expect(log).toHaveBeenCalledTimes(8);
+    expect(await count(db, '_migrations')).toBe(8);
+  });
+
+  it('in migration 7 on a version 6 database keeps the version 6 data', async () => {
+    await start(db, migrations.filter((m) => m.version <= 6));
+    const at6 = { tables: await tables(db), questions: await count(db, 'questions') };
+
+    await start(db, failingAt(7));
+
+    expect({ tables: await tables(db), questions: await count(db, 'questions') }).toEqual(at6);
+    expect(await db.all('SELECT version FROM _migrations')).toHaveLength(6);
+  });
+});
+
+it('stores a seed record holding quotes unchanged', async () => {
+  const [row] = getQuestionsFromPack(['3,l\'équipe "X",A\'B,'], 1, 1);
+  await start(db);
+  await db.run('INSERT INTO questions (packId, categoryId, typeId, title, answers) VALUES (?, ?, ?, ?, ?)', [
+    row.packId, row.categoryId, row.typeId, row.title, row.answers,
+  ]);
+  expect(await db.get('SELECT title, answers FROM questions WHERE title LIKE ?', ['%équipe%'])).toEqual({
+    title: 'l\'équipe "X"',
+    answers: "A'B",
+  });
+});

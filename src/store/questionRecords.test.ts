@@ -1,0 +1,36 @@
+import { getQuestionsFromPack } from './questionRecords';
+
+const fields = (...parts: string[]) => parts.join(',');
+
+describe('getQuestionsFromPack', () => {
+  it.each([
+    ['a single answer before the padding', fields('3', 'Q', 'A', '', ''), 3, 'Q', 'A'],
+    ['repeats dropped, first places kept', fields('1', 'Q', 'a', 'b', 'a', 'c', '', ''), 1, 'Q', 'a,b,c'],
+    ['no answers for a reversed word', fields('5', 'W', '', '', '', ''), 5, 'W', ''],
+    ['whatever follows the first empty field is ignored', fields('1', 'Q', 'a', '', 'b', '', ''), 1, 'Q', 'a'],
+    ['without an empty field the last field is not taken', fields('1', 'Q', 'a', 'b'), 1, 'Q', 'a'],
+    ['an empty title: the first empty field is the 2nd', fields('1', '', 'a', '', ''), 1, '', ''],
+    ['answers differing by a leading space are both kept', fields('1', 'Q', 'a', ' a', ''), 1, 'Q', 'a, a'],
+    ["apostrophes and quotes travel unchanged", fields('7', "l'ami \"x\"", "it's", 'b;DROP TABLE questions', 'c', ''), 7, "l'ami \"x\"", "it's,b;DROP TABLE questions,c"],
+    ['no trimming of the title', fields('4', ' Q ', 'A', ''), 4, ' Q ', 'A'],
+  ])('%s', (_, record, typeId, title, answers) => {
+    expect(getQuestionsFromPack([record], 12, 3)).toEqual([{ packId: 12, categoryId: 3, typeId, title, answers }]);
+  });
+
+  it('keeps record order and gives every row the caller’s bundle and category', () => {
+    const rows = getQuestionsFromPack(['3,first,A,', '5,second,'], 40, 6);
+    expect(rows.map((row) => [row.title, row.packId, row.categoryId])).toEqual([
+      ['first', 40, 6],
+      ['second', 40, 6],
+    ]);
+  });
+
+  it.each([
+    ['a record that is not a text', [42]],
+    ['an unknown type digit', ['9,Q,A,']],
+    ['an empty record', ['']],
+    ['no list at all', 'nope'],
+  ])('refuses %s', (_, records) => {
+    expect(() => getQuestionsFromPack(records as string[], 1, 1)).toThrow();
+  });
+});
