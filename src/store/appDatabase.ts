@@ -129,19 +129,34 @@ export function setShowAds(on: boolean): Promise<boolean> {
 // their length.
 const asJsonList = (ids: readonly number[]) => JSON.stringify(ids.map(Number));
 
+// One fixed statement per combination of filters: testing an empty list inside the query
+// would cost a JSON parse per row.
+const BY_TYPE = 'SELECT * FROM questions WHERE typeId = ?';
+const NOT_USED = ' AND id NOT IN (SELECT value FROM json_each(?))';
+const IN_BUNDLES = ' AND packId IN (SELECT value FROM json_each(?))';
+
+function questionFilter(typeId: number, excluded: readonly number[], bundles: readonly number[]) {
+  let sql = BY_TYPE;
+  const params: SqlValue[] = [typeId];
+  if (excluded.length) {
+    sql += NOT_USED;
+    params.push(asJsonList(excluded));
+  }
+  if (bundles.length) {
+    sql += IN_BUNDLES;
+    params.push(asJsonList(bundles));
+  }
+  return { sql, params };
+}
+
 export async function getRandomQuestion(
   typeId: number,
   excluded: readonly number[] = [],
   bundles: readonly number[] = [],
 ): Promise<StoredQuestion | undefined> {
   try {
-    return await getDb().get<StoredQuestion>(
-      'SELECT * FROM questions WHERE typeId = ?' +
-        ' AND id NOT IN (SELECT value FROM json_each(?))' +
-        ' AND (json_array_length(?) = 0 OR packId IN (SELECT value FROM json_each(?)))' +
-        ' ORDER BY RANDOM() LIMIT 1',
-      [typeId, asJsonList(excluded), asJsonList(bundles), asJsonList(bundles)],
-    );
+    const { sql, params } = questionFilter(typeId, excluded, bundles);
+    return await getDb().get<StoredQuestion>(`${sql} ORDER BY RANDOM() LIMIT 1`, params);
   } catch (error) {
     console.error('getRandomQuestion error', errorMessage(error));
     return undefined;
@@ -153,11 +168,8 @@ export async function getQuestionChoices(
   bundles: readonly number[] = [],
 ): Promise<StoredQuestion[] | undefined> {
   try {
-    return await getDb().all<StoredQuestion>(
-      'SELECT * FROM questions WHERE typeId = ?' +
-        ' AND (json_array_length(?) = 0 OR packId IN (SELECT value FROM json_each(?)))',
-      [typeId, asJsonList(bundles), asJsonList(bundles)],
-    );
+    const { sql, params } = questionFilter(typeId, [], bundles);
+    return await getDb().all<StoredQuestion>(sql, params);
   } catch (error) {
     console.error('getQuestionChoices error', errorMessage(error));
     return undefined;

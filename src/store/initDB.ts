@@ -1,10 +1,12 @@
 import { publishDb, runMigrations, type Migration } from './database';
 import { createSerialDriver } from './driver/serialDriver';
-import { openExpoConnection } from './driver/expoConnection';
 import type { Driver } from './driver/types';
 import { migrations as appMigrations } from './migrations';
 
 export async function openMainDatabase(): Promise<Driver> {
+  // Loaded here, not at the top: Node scripts and tests open their own engine and must
+  // never load expo-sqlite.
+  const { openExpoConnection } = require('./driver/expoConnection') as typeof import('./driver/expoConnection');
   return createSerialDriver(await openExpoConnection('main'));
 }
 

@@ -1,3 +1,4 @@
+import { initSoundFiles } from '@/app/sound/soundEffects';
 import type { AlertButton, AlertService } from '@/platform/alerts/types';
 import type { Analytics, AnalyticsParams } from '@/platform/analytics/types';
 import { services } from '@/platform/services';
@@ -72,4 +73,10 @@ export function installFakeServices(): FakeServices {
   const fakes = createFakeServices();
   Object.assign(services, fakes);
   return fakes;
+}
+
+/** Loads the sound effects into the fake player, as the home screen does at start. */
+export async function loadSounds(): Promise<void> {
+  initSoundFiles();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }

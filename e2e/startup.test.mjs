@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byId, shown, snapshot, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+  // Record, in one ordered list, the migrations logged and the moment home first appears
+  // (with whether the typeface is ready then).
+  await app.context.addInitScript(() => {
+    window.__events = [];
+    const log = console.log;
+    console.log = (...args) => {
+      window.__events.push(String(args[0]));
+      log(...args);
+    };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="home"]')) {
+        window.__events.push(`home fonts=${document.fonts.check("16px Tajawal_700Bold")}`, [...document.fonts].map((f) => f.family + ":" + f.status).join(","));
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+});
+after(() => app.close());
+
+test('home shows only once the database is migrated and the typeface loaded, unmirrored', async () => {
+  const { page, url } = app;
+  await page.goto(url);
+  await shown(page, 'home');
+  const events = await page.evaluate(() => window.__events);
+  const home = events.findIndex((event) => event.startsWith('home'));
+  assert.ok(events.indexOf('Applied migration 8') >= 0 && events.indexOf('Applied migration 8') < home, events.join(' | '));
+  assert.equal(events[home], 'home fonts=true', events.join(' | '));
+
+  // Nothing is mirrored: the page reads left to right and the bottom-left control is on the left.
+  assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
+  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await snapshot(page, 'home');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a reload keeps the database: no migration runs again', async () => {
+  const { page } = app;
+  await page.reload();
+  await shown(page, 'home');
+  const events = await page.evaluate(() => window.__events);
+  assert.ok(!events.some((event) => event.startsWith('Applied migration')), events.join(' | '));
+  assert.ok(await page.locator(byId('home')).isVisible());
+});
