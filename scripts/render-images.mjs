@@ -11,6 +11,13 @@ const root = path.resolve(import.meta.dirname, '..');
 const pictures = {
   background: [784, 1640],
   icon: [1024, 1024],
+  friends: [780, 390],
+  'tile-frame': [270, 270],
+  cup: [645, 795],
+  celebration: [1176, 480],
+  'results-background': [1176, 2460],
+  versus: [360, 360],
+  whistle: [72, 72],
 };
 
 const browser = await launchChromium();
