@@ -1,0 +1,222 @@
+import { createInitialMatchState, matchReducer, type MatchAction, type MatchState } from '@/app/matchState';
+import type { StoredQuestion } from '@/store/appDatabase';
+
+import { prepareAnswers, toggleAnswer } from './answers';
+import { ChallengeEngine, POINT_DELAY_MS } from './challengeEngine';
+import { randomChoiceList } from './choices';
+
+// A match store and a question bank in memory, with the engine driven like a screen does.
+function setup({
+  type = 1,
+  numOfQuestions = 5,
+  challenges = ['1', '3'],
+  index = 0,
+  bank = 20,
+  pool,
+}: { type?: number; numOfQuestions?: number; challenges?: string[]; index?: number; bank?: number; pool?: string[] } = {}) {
+  let state: MatchState = { ...createInitialMatchState(), challenges, activeChallengeIndex: index };
+  const actions: MatchAction[] = [];
+  const navigations: string[] = [];
+  const questions: StoredQuestion[] = Array.from({ length: bank }, (_, i) => ({
+    id: i + 1,
+    packId: 1,
+    categoryId: 1,
+    typeId: type,
+    title: `q${i + 1}`,
+    answers: 'c,a,b',
+  }));
+  let engine: ChallengeEngine;
+  const dispatch = (action: MatchAction) => {
+    actions.push(action);
+    state = matchReducer(state, action);
+    engine?.onMatchState(state);
+  };
+  engine = new ChallengeEngine(type, numOfQuestions, {
+    getState: () => state,
+    dispatch,
+    getRandomQuestion: async (_, excluded) => questions.find((q) => !excluded.includes(q.id)),
+    getQuestionChoices: async () => (pool ?? []).map((title, i) => ({ ...questions[0], id: 1000 + i, title })),
+    navigate: (route) => navigations.push(route),
+    random: () => 0.4,
+  });
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+  const point = async (player: 1 | 2, points = 1) => {
+    engine.addPoints(player, points);
+    await jest.advanceTimersByTimeAsync(POINT_DELAY_MS);
+  };
+  const noPoint = async () => {
+    engine.getQuestion(false);
+    await settle();
+  };
+  return { engine, actions, navigations, state: () => state, settle, point, noPoint };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the end test', () => {
+  it('ends a challenge that is not the last after its count, numbered 1 to 5', async () => {
+    const t = setup({ numOfQuestions: 5 });
+    t.engine.start();
+    await t.settle();
+    const numbers = [t.state().questionNum];
+    for (let i = 0; i < 5; i++) {
+      await t.point(1);
+      numbers.push(t.state().questionNum);
+    }
+    expect(numbers).toEqual([1, 2, 3, 4, 5, 0]);
+    expect(t.engine.state.isFinished).toBe(true);
+    expect(t.state().activeChallengeIndex).toBe(1);
+    expect(t.actions.slice(-2)).toEqual([{ type: 'CHALLENGE_INDEX_INCREMENT' }, { type: 'SHOW_ADS_NOW_SET', value: true }]);
+    expect(t.navigations).toEqual(['ChallengeSetupScreen']);
+  });
+
+  it('on the last challenge level totals play on, also after a shared point, until one leads', async () => {
+    const t = setup({ numOfQuestions: 2, challenges: ['2'], index: 0 });
+    t.engine.start();
+    await t.settle();
+    await t.point(1);
+    await t.point(2);
+    // count reached with 1 to 1: a third question, numbered 3
+    expect(t.navigations).toEqual([]);
+    expect(t.state().questionNum).toBe(3);
+
+    // both players score, as the Turns screen's shared point does: 2 to 2, a fourth question
+    const { p1Points, p2Points } = t.state();
+    t.engine.setLoadingQuestion(true);
+    t.engine.setPlayerGotPoint(1);
+    t.engine['deps'].dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p1Points', total: p1Points + 1 } });
+    t.engine['deps'].dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p2Points', total: p2Points + 1 } });
+    await t.noPoint();
+    expect(t.navigations).toEqual([]);
+    expect(t.state().questionNum).toBe(4);
+
+    await t.point(1);
+    expect(t.navigations).toEqual(['ResultsScreen']);
+    expect(t.actions.at(-1)).toEqual({ type: 'SHOW_ADS_NOW_SET', value: true });
+  });
+
+  it('a swap on the last counted question keeps its number and does not end the challenge', async () => {
+    const t = setup({ numOfQuestions: 1 });
+    t.engine.start();
+    await t.settle();
+    const first = t.engine.state.question;
+    t.engine.getQuestion(true);
+    await t.settle();
+    expect(t.engine.state.question).not.toBe(first);
+    expect(t.state().questionNum).toBe(1);
+    expect(t.engine.state.isFinished).toBe(false);
+    await t.noPoint();
+    expect(t.engine.state.isFinished).toBe(true);
+  });
+
+  it.each([
+    ['not the last challenge: hands over', ['1', '3'], 'ChallengeSetupScreen'],
+    ['the last challenge: ends the match, level or not', ['1'], 'ResultsScreen'],
+  ])('running out of questions ends the challenge early (%s)', async (_, challenges, route) => {
+    const t = setup({ numOfQuestions: 5, bank: 2, challenges });
+    t.engine.start();
+    await t.settle();
+    await t.noPoint();
+    await t.noPoint();
+    expect(t.state().questionNum).toBe(route === 'ResultsScreen' ? 2 : 0);
+    expect(t.navigations).toEqual([route]);
+    expect(t.engine.state.loadingQuestion).toBe(true);
+  });
+});
+
+describe('draws', () => {
+  it('never repeat a question within a challenge and record each one', async () => {
+    const t = setup({ numOfQuestions: 10, bank: 10 });
+    t.engine.start();
+    await t.settle();
+    const seen = [t.engine.state.question];
+    for (let i = 0; i < 9; i++) {
+      await t.noPoint();
+      seen.push(t.engine.state.question);
+    }
+    expect(new Set(seen).size).toBe(10);
+    expect(t.state().usedQuestions).toHaveLength(10);
+  });
+
+  it('run one at a time: a request while one is pending starts no second draw', async () => {
+    const t = setup();
+    t.engine.start();
+    t.engine.getQuestion(false);
+    t.engine.getQuestion(true);
+    await t.settle();
+    expect(t.actions.filter((a) => a.type === 'USED_QUESTION_ADD')).toHaveLength(1);
+    expect(t.state().questionNum).toBe(1);
+  });
+
+  it('a point has no effect once the screen is gone, within its 1100 ms', async () => {
+    const t = setup();
+    t.engine.start();
+    await t.settle();
+    t.engine.addPoints(2);
+    t.engine.dispose();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.state().questionNum).toBe(1);
+    expect(t.state().p2Points).toBe(1);
+  });
+
+  it('addPoints sets loading and the scorer, then the next question clears both', async () => {
+    const t = setup();
+    t.engine.start();
+    await t.settle();
+    t.engine.addPoints(2, 2);
+    expect(t.engine.state).toMatchObject({ loadingQuestion: true, playerGotPoint: 2 });
+    expect(t.state().p2Points).toBe(2);
+    await jest.advanceTimersByTimeAsync(POINT_DELAY_MS);
+    expect(t.engine.state).toMatchObject({ loadingQuestion: false, playerGotPoint: 0 });
+  });
+});
+
+describe('Ordering', () => {
+  it('draws 4 or 5 choices from the pool, records no question and never runs out', async () => {
+    const pool = ['أ', 'ب', 'ج', 'د', 'ه', 'و'];
+    const t = setup({ type: 6, numOfQuestions: 10, pool, challenges: ['6', '1'] });
+    t.engine.start();
+    await t.settle();
+    for (let i = 0; i < 9; i++) {
+      expect([4, 5]).toContain(t.engine.state.choices.length);
+      await t.noPoint();
+    }
+    expect(t.state().usedQuestions).toEqual([]);
+    expect(t.state().questionNum).toBe(10);
+  });
+
+  it.each([
+    ['an empty pool ends the challenge without hanging', [], 0],
+    ['a pool of 2 gives both titles', ['أ', 'ب'], 2],
+  ])('%s', async (_, pool, length) => {
+    const t = setup({ type: 6, pool, challenges: ['6', '1'] });
+    t.engine.start();
+    await t.settle();
+    if (length === 0) expect(t.navigations).toEqual(['ChallengeSetupScreen']);
+    else expect(t.engine.state.choices.sort()).toEqual([...pool].sort());
+  });
+
+  it('randomChoiceList picks distinct positions in the order picked', () => {
+    // 0.9 → 3 + ceil(1.8) = 5 choices; then each pick among the positions left
+    const draws = [0.9, 0.1, 0.5, 0.0, 0.9, 0.0];
+    expect(randomChoiceList(['a', 'b', 'c', 'd', 'e'], () => draws.shift()!)).toEqual(['a', 'd', 'b', 'e', 'c']);
+  });
+});
+
+describe('answers', () => {
+  it('are split at commas and sorted by code units, none checked', () => {
+    expect(prepareAnswers('b,ب,A,a').map((a) => a.title)).toEqual(['A', 'a', 'b', 'ب']);
+    expect(prepareAnswers('')).toEqual([]);
+  });
+
+  it.each([
+    ['checking B, then D, then unchecking B', ['B', 'D', 'B'], ['A', 'B', 'C', 'E', 'D']],
+    ['checking B then D, unchecking D', ['B', 'D', 'D'], ['A', 'C', 'D', 'E', 'B']],
+    ['checking C then A keeps the order of checking', ['C', 'A'], ['B', 'D', 'E', 'C', 'A']],
+  ])('%s', (_, toggles, order) => {
+    let list = prepareAnswers('A,B,C,D,E');
+    for (const title of toggles) list = toggleAnswer(list, title);
+    expect(list.map((a) => a.title)).toEqual(order);
+  });
+});

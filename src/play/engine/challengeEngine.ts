@@ -1,0 +1,196 @@
+import type { MatchAction, MatchState } from '@/app/matchState';
+import type { StoredQuestion } from '@/store/appDatabase';
+
+import { prepareAnswers, toggleAnswer, type AnswerEntry } from './answers';
+import { randomChoiceList } from './choices';
+
+// The question flow of one challenge. Plain TypeScript: the screen's React binding hands it
+// the match state, the store's dispatch, the draws and the navigation.
+
+export const POINT_DELAY_MS = 1100;
+
+export type EngineState = {
+  loadingQuestion: boolean;
+  question: string;
+  /** types 1 to 5 and 7 */
+  answers: AnswerEntry[];
+  /** type 6: the list the referee reads */
+  choices: string[];
+  playerGotPoint: 0 | 1 | 2;
+  isFinished: boolean;
+};
+
+export type EngineDeps = {
+  getState(): MatchState;
+  dispatch(action: MatchAction): void;
+  getRandomQuestion(type: number, excluded: readonly number[], bundles: readonly number[]): Promise<StoredQuestion | undefined>;
+  getQuestionChoices(type: number, bundles: readonly number[]): Promise<StoredQuestion[] | undefined>;
+  navigate(route: 'ChallengeSetupScreen' | 'ResultsScreen'): void;
+  random?: () => number;
+  setTimeout?: (run: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
+};
+
+const ORDERING = 6;
+
+export class ChallengeEngine {
+  state: EngineState = {
+    loadingQuestion: true,
+    question: '',
+    answers: [],
+    choices: [],
+    playerGotPoint: 0,
+    isFinished: false,
+  };
+
+  private drawPending = false;
+  private pool: string[] | undefined;
+  private timers = new Set<unknown>();
+  private disposed = false;
+  /** the challenge has ended: it hands over or opens the results, once */
+  private ended = false;
+  /** the index the match moves to once this challenge has handed over */
+  private handingOverTo: number | undefined;
+  private listeners = new Set<(state: EngineState) => void>();
+
+  constructor(
+    readonly type: number,
+    readonly numOfQuestions: number,
+    private readonly deps: EngineDeps,
+  ) {}
+
+  subscribe(listener: (state: EngineState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The first draw, counted, as soon as the screen opens. */
+  start(): void {
+    this.getQuestion(false);
+  }
+
+  /** Stops everything: a point's delayed draw has no effect once the screen is gone. */
+  dispose(): void {
+    this.disposed = true;
+    for (const handle of this.timers) (this.deps.clearTimeout ?? clearTimeout)(handle as never);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  setLoadingQuestion(loadingQuestion: boolean): void {
+    this.update({ loadingQuestion });
+  }
+
+  setPlayerGotPoint(playerGotPoint: 0 | 1 | 2): void {
+    this.update({ playerGotPoint });
+  }
+
+  /**
+   * Requests the next draw: counted, or uncounted (a swap, which replaces the question on
+   * show without numbering it). A request while a draw is pending starts no second draw.
+   */
+  getQuestion(uncounted = false): void {
+    if (this.disposed || this.drawPending) return;
+    this.drawPending = true;
+    void this.draw(uncounted);
+  }
+
+  /** Adds the points to the player's total; the next counted draw follows 1100 ms later. */
+  addPoints(player: 1 | 2, points = 1): void {
+    if (this.disposed) return;
+    const { p1Points, p2Points } = this.deps.getState();
+    this.update({ loadingQuestion: true });
+    this.deps.dispatch(
+      player === 1
+        ? { type: 'PLAYER_POINTS_SET', data: { field: 'p1Points', total: p1Points + points } }
+        : { type: 'PLAYER_POINTS_SET', data: { field: 'p2Points', total: p2Points + points } },
+    );
+    this.later(() => this.getQuestion(false), POINT_DELAY_MS);
+    this.update({ playerGotPoint: player });
+  }
+
+  /** Runs `run` after `ms` unless the screen has gone by then. */
+  later(run: () => void, ms: number): void {
+    const handle = (this.deps.setTimeout ?? setTimeout)(() => {
+      this.timers.delete(handle);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(handle);
+  }
+
+  onAnswerChecked(title: string): void {
+    this.update({ answers: toggleAnswer(this.state.answers, title) });
+  }
+
+  /** Called with every new match state: completes a hand-over once the index has moved. */
+  onMatchState(state: MatchState): void {
+    if (this.disposed || this.handingOverTo === undefined || state.activeChallengeIndex !== this.handingOverTo) return;
+    if (Number(state.challenges[state.activeChallengeIndex]) === this.type) return;
+    this.handingOverTo = undefined;
+    this.deps.dispatch({ type: 'SHOW_ADS_NOW_SET', value: true });
+    this.deps.navigate('ChallengeSetupScreen');
+  }
+
+  private isLastChallenge(state: MatchState): boolean {
+    return state.activeChallengeIndex === state.challenges.length - 1;
+  }
+
+  private async draw(uncounted: boolean): Promise<void> {
+    try {
+      const state = this.deps.getState();
+      if (!uncounted && state.questionNum >= this.numOfQuestions) {
+        const playOn = this.isLastChallenge(state) && state.p1Points === state.p2Points;
+        if (!playOn) return this.moveToNextChallenge();
+      }
+      this.update({ loadingQuestion: true });
+
+      if (this.type === ORDERING) {
+        if (!this.pool) this.pool = await this.loadPool(state.bundles);
+        if (this.disposed) return;
+        // An empty pool (no Ordering titles, or a failed read) has no question to give.
+        if (this.pool.length === 0) return this.moveToNextChallenge();
+        this.update({ choices: randomChoiceList(this.pool, this.deps.random) });
+      } else {
+        const row = await this.deps.getRandomQuestion(this.type, state.usedQuestions, state.bundles);
+        if (this.disposed) return;
+        if (!row) return this.moveToNextChallenge();
+        this.update({ question: row.title, answers: prepareAnswers(row.answers) });
+        this.deps.dispatch({ type: 'USED_QUESTION_ADD', data: row.id });
+      }
+
+      if (!uncounted) this.deps.dispatch({ type: 'QUESTION_NUM_SET', data: this.deps.getState().questionNum + 1 });
+      this.update({ playerGotPoint: 0, loadingQuestion: false });
+    } finally {
+      this.drawPending = false;
+    }
+  }
+
+  private async loadPool(bundles: readonly number[]): Promise<string[]> {
+    try {
+      const rows = await this.deps.getQuestionChoices(ORDERING, bundles);
+      return (rows ?? []).map((row) => row.title);
+    } catch (error) {
+      console.error('getAllChoices error', error);
+      return [];
+    }
+  }
+
+  private moveToNextChallenge(): void {
+    if (this.disposed || this.ended) return;
+    this.ended = true;
+    const state = this.deps.getState();
+    if (this.isLastChallenge(state)) {
+      this.deps.dispatch({ type: 'SHOW_ADS_NOW_SET', value: true });
+      this.deps.navigate('ResultsScreen');
+      return;
+    }
+    this.update({ isFinished: true });
+    this.handingOverTo = state.activeChallengeIndex + 1;
+    this.deps.dispatch({ type: 'CHALLENGE_INDEX_INCREMENT' });
+  }
+
+  private update(change: Partial<EngineState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener(this.state);
+  }
+}
