@@ -4,6 +4,7 @@ module.exports = {
     '^@/platform/services$': '<rootDir>/src/test/services.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [

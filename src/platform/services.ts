@@ -3,6 +3,7 @@ import type { AlertService } from './alerts/types';
 import { analytics } from './analytics/analytics';
 import type { Analytics } from './analytics/types';
 import { fontService } from './fonts/fonts';
+import { linkService, type LinkService } from './links/links';
 import type { FontService } from './fonts/fonts';
 import { notificationService } from './notifications/notifications';
 import type { NotificationService } from './notifications/types';
@@ -17,6 +18,7 @@ export type Services = {
   analytics: Analytics;
   notifications: NotificationService;
   fonts: FontService;
+  links: LinkService;
 };
 
 export const services: Services = {
@@ -25,4 +27,5 @@ export const services: Services = {
   analytics,
   notifications: notificationService,
   fonts: fontService,
+  links: linkService,
 };

@@ -66,7 +66,14 @@ export function createFakeServices() {
     useAppFonts: () => fonts.loaded,
   };
 
-  return { sound, alerts, analytics, notifications, fonts };
+  const links = {
+    opened: [] as string[],
+    async open(url: string) {
+      links.opened.push(url);
+    },
+  };
+
+  return { sound, alerts, analytics, notifications, fonts, links };
 }
 
 export function installFakeServices(): FakeServices {

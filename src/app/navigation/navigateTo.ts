@@ -1,8 +1,11 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+type AnyNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): Pick<NavigationState, 'routes'> | undefined;
+};
 
 /**
  * Moves by route name: a route already in the stack is returned to and the screens above

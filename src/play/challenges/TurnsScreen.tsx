@@ -1,0 +1,132 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { AppStyles, Colors, transformHeight } from '@/app/theme';
+import { Button } from '@/setup/ui/Button';
+
+import { AnimatedPoint } from '../elements/AnimatedPoint';
+import { Answer } from '../elements/Answer';
+import { CardNote, ChallengeFrame, QuestionTitle, SwapButton, pointColumnStyle } from '../elements/ChallengeFrame';
+import { PlayerStrikes } from '../elements/PlayerStrikes';
+import { POINT_DELAY_MS } from '../engine/challengeEngine';
+import { useChallengeEngine } from '../engine/useChallengeEngine';
+
+/**
+ * Who has fewer strikes when the answers are used up wins; equal strikes both score.
+ * Three strikes give the other player the point.
+ */
+export function answersCompleteOutcome(strikes1: number, strikes2: number): 1 | 2 | 'both' {
+  if (strikes1 === strikes2) return 'both';
+  return strikes1 < strikes2 ? 1 : 2;
+}
+
+export function TurnsScreen() {
+  const { params } = useRoute() as { params: { numOfQuestions: number } };
+  const { state, dispatch } = useAppContext();
+  const { engine, loadingQuestion, question, answers, playerGotPoint, isFinished } = useChallengeEngine(1, params.numOfQuestions);
+  const [strikes1, setStrikes1] = useState(0);
+  const [strikes2, setStrikes2] = useState(0);
+  const [bothScored, setBothScored] = useState(false);
+
+  // A new title, counted or swapped, starts without strikes; the panels give the passes
+  // back only when the number changes, so a swap keeps a used pass.
+  useEffect(() => {
+    setStrikes1(0);
+    setStrikes2(0);
+    setBothScored(false);
+  }, [question]);
+
+  const answersComplete = () => {
+    const outcome = answersCompleteOutcome(strikes1, strikes2);
+    if (outcome !== 'both') return engine.addPoints(outcome);
+    engine.setLoadingQuestion(true);
+    engine.setPlayerGotPoint(1);
+    setBothScored(true);
+    dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p1Points', total: state.p1Points + 1 } });
+    dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p2Points', total: state.p2Points + 1 } });
+    engine.later(() => engine.getQuestion(false), POINT_DELAY_MS);
+  };
+
+  return (
+    <ChallengeFrame
+      testID="turns"
+      heading="تحدي الدور - #"
+      loadingQuestion={loadingQuestion}
+      playerGotPoint={playerGotPoint}
+      isFinished={isFinished}
+      card={
+        <>
+          <QuestionTitle testID="turns.question">{question}</QuestionTitle>
+          <CardNote>{`(${answers.length} إجابة مقترحة)`}</CardNote>
+          <View style={styles.answers}>
+            {answers.map((answer) => (
+              <Answer
+                key={answer.title}
+                title={answer.title}
+                checked={answer.checked}
+                onPress={() => engine.onAnswerChecked(answer.title)}
+                testID={`turns.answer.${answer.title}`}
+              />
+            ))}
+          </View>
+        </>
+      }
+      overlay={
+        bothScored && playerGotPoint !== 0 ? (
+          <View pointerEvents="none" style={pointColumnStyle('right')}>
+            <AnimatedPoint show testID="turns.point.both" />
+          </View>
+        ) : null
+      }
+    >
+      <View style={styles.strikes}>
+        <PlayerStrikes
+          name={state.p1Name}
+          onLose={() => engine.addPoints(2)}
+          disabled={loadingQuestion}
+          strikeCounter={strikes1}
+          setStrikeCounter={setStrikes1}
+          testID="turns.p1"
+        />
+        <View style={styles.divider} />
+        <PlayerStrikes
+          name={state.p2Name}
+          onLose={() => engine.addPoints(1)}
+          disabled={loadingQuestion}
+          strikeCounter={strikes2}
+          setStrikeCounter={setStrikes2}
+          testID="turns.p2"
+        />
+      </View>
+      <View style={[AppStyles.bottomButtons, styles.bottom]}>
+        <SwapButton onPress={() => engine.getQuestion(true)} testID="turns.swap" />
+        <Button
+          title="اكتملت الإجابات"
+          icon="check-all"
+          noSound
+          color={Colors.green}
+          disabled={loadingQuestion}
+          onPress={answersComplete}
+          testID="turns.complete"
+        />
+      </View>
+    </ChallengeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
+  strikes: {
+    position: 'absolute',
+    bottom: transformHeight(130),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  divider: { height: transformHeight(200), borderLeftWidth: 2, borderStyle: 'dashed', borderColor: '#fff8' },
+  bottom: { paddingHorizontal: 20 },
+});

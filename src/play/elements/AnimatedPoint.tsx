@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+
+import { playSound } from '@/app/sound/soundEffects';
+import { Colors, FontFamily } from '@/app/theme';
+
+export const POINT_RISE_MS = 800;
+const START = 600;
+
+/** The golden disc that rises from below when a player scores. */
+export function AnimatedPoint({ show, value = 1, testID }: { show: boolean; value?: number; testID?: string }) {
+  const rise = useRef(new Animated.Value(START)).current;
+  useEffect(() => {
+    if (!show) {
+      rise.setValue(START);
+      return;
+    }
+    playSound('bell');
+    const animation = Animated.timing(rise, {
+      toValue: 0,
+      duration: POINT_RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [show, rise]);
+  if (!show) return null;
+  return (
+    <Animated.View style={[styles.disc, { transform: [{ translateY: rise }] }]} testID={testID}>
+      <Text style={styles.text}>{`+${value}`}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.golden,
+    borderWidth: 3,
+    borderColor: '#D2C86D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  text: { color: '#000', fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 28 },
+});

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { Colors, FontFamily, Fonts, transformHeight, windowSize } from '@/app/theme';
+import { CircleButton } from '@/setup/ui/CircleButton';
+import { Dialog } from '@/setup/ui/Dialog';
+import { Screen } from '@/setup/ui/Screen';
+import { ScreenTitle } from '@/setup/ui/ScreenTitle';
+
+import { AnimatedPoint } from './AnimatedPoint';
+import { BackHandler } from './BackHandler';
+import { PlayerButton } from './PlayerButton';
+import { PlayerName } from './PlayerName';
+
+/**
+ * The heading with the question number: "تحدي الدور - #" and 3 read "#3". The number is
+ * kept left to right, or the Arabic around it would show it as "3#".
+ */
+export function headingWithNumber(heading: string, questionNum: number): string {
+  const mark = heading.endsWith('#') ? '#' : '';
+  return `${heading.slice(0, heading.length - mark.length)}\u2066${mark}${questionNum}\u2069`;
+}
+
+/** The frame every challenge screen is built on: plates, heading, question card, point, guard. */
+export function ChallengeFrame({
+  heading,
+  loadingQuestion,
+  playerGotPoint,
+  pointValue = 1,
+  isFinished,
+  cardHeight = 0.4,
+  card,
+  children,
+  overlay,
+  testID,
+}: {
+  heading: string;
+  loadingQuestion: boolean;
+  playerGotPoint: 0 | 1 | 2;
+  pointValue?: number;
+  isFinished: boolean;
+  /** the card's height cap, as a share of the screen */
+  cardHeight?: number;
+  /** the question card's content; omitted, the screen shows no card */
+  card?: ReactNode;
+  children?: ReactNode;
+  overlay?: ReactNode;
+  testID: string;
+}) {
+  const { state } = useAppContext();
+  return (
+    <Screen testID={testID}>
+      <View style={styles.players}>
+        <PlayerName player={1} size="small" left testID={`${testID}.p1`} />
+        <PlayerName player={2} size="small" testID={`${testID}.p2`} />
+      </View>
+      <ScreenTitle subTitle={headingWithNumber(heading, state.questionNum)} style={styles.heading} testID={`${testID}.heading`} />
+      {card !== undefined ? (
+        <View style={styles.cardArea}>
+          <Dialog loading={loadingQuestion} style={{ maxHeight: windowSize.height * cardHeight }} testID={`${testID}.card`}>
+            <ScrollView contentContainerStyle={styles.cardContent}>{card}</ScrollView>
+          </Dialog>
+        </View>
+      ) : null}
+      {children}
+      {playerGotPoint !== 0 ? (
+        <View pointerEvents="none" style={[styles.pointColumn, playerGotPoint === 1 ? styles.leftColumn : styles.rightColumn]}>
+          <AnimatedPoint show value={pointValue} testID={`${testID}.point.${playerGotPoint}`} />
+        </View>
+      ) : null}
+      {overlay}
+      <BackHandler noEffect={isFinished} />
+    </Screen>
+  );
+}
+
+export const pointColumnStyle = (side: 'left' | 'right') => [styles.pointColumn, side === 'left' ? styles.leftColumn : styles.rightColumn];
+
+/** The question's title in the card. */
+export function QuestionTitle({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text style={styles.title} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A secondary line of the card, such as "(12 إجابة مقترحة)". */
+export function CardNote({ children }: { children: ReactNode }) {
+  return <Text style={[Fonts.dialogSecondary, styles.note]}>{children}</Text>;
+}
+
+/** "تبديل": another question in place of this one, not counted. */
+export function SwapButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return <CircleButton icon="autorenew" title="تبديل" onPress={onPress} size={48} testID={testID} />;
+}
+
+/** The next question, counted, without a point. */
+export function NoPointButton({ onPress, disabled, testID }: { onPress: () => void; disabled: boolean; testID?: string }) {
+  return (
+    <CircleButton
+      icon="close"
+      size={60}
+      iconSize={40}
+      color={Colors.orange}
+      soundTitle="buzzer"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** "أجاب السؤال:" and a button per player that gives that player the point. */
+export function AwardRow({
+  onAward,
+  disabled,
+  testID,
+}: {
+  onAward: (player: 1 | 2) => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  const { state } = useAppContext();
+  return (
+    <View style={styles.award}>
+      <Text style={[Fonts.smallText, styles.awardLabel]}>أجاب السؤال:</Text>
+      <View style={styles.awardButtons}>
+        <PlayerButton name={state.p1Name} left onPress={() => onAward(1)} disabled={disabled} style={styles.awardButton} testID={`${testID}.1`} />
+        <PlayerButton name={state.p2Name} onPress={() => onAward(2)} disabled={disabled} style={styles.awardButton} testID={`${testID}.2`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  players: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 6 },
+  heading: { marginTop: transformHeight(26) },
+  cardArea: { paddingHorizontal: 14, marginTop: transformHeight(6) },
+  cardContent: { alignItems: 'stretch' },
+  title: { color: '#000', fontFamily: FontFamily.bold, fontSize: 19, lineHeight: 32, textAlign: 'right' },
+  note: { textAlign: 'right', marginVertical: 4 },
+  pointColumn: { position: 'absolute', top: 50, bottom: 0, width: 200, zIndex: 10 },
+  leftColumn: { left: 0 },
+  rightColumn: { right: 0 },
+  award: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  awardLabel: { textAlign: 'right', marginBottom: 4 },
+  awardButtons: { flexDirection: 'row', gap: 12 },
+  awardButton: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { challengeKeys, challengesMeta } from '@/app/catalog';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { AppStyles, Colors, transformHeight } from '@/app/theme';
+
+import { CategoryButton } from './challenges/CategoryButton';
+import { Button } from './ui/Button';
+import { Screen } from './ui/Screen';
+import { ScreenTitle } from './ui/ScreenTitle';
+import type { IconName } from './ui/Icon';
+
+/** The first step of a match: the challenge types, in playing order. */
+export function ChallengesScreen() {
+  const navigation = useNavigation();
+  const { state, dispatch } = useAppContext();
+
+  // Cleared only when the screen is created: a rematch comes back to this same screen
+  // and keeps the previous match's choice.
+  useEffect(() => {
+    dispatch({ type: 'CHALLANGES_SET', data: [] });
+  }, [dispatch]);
+
+  const toggle = (key: string) =>
+    dispatch(state.challenges.includes(key) ? { type: 'CHALLANGE_REMOVE', data: key } : { type: 'CHALLANGE_ADD', data: key });
+
+  const next = () => {
+    dispatch({ type: 'MATCH_INIT' });
+    navigateTo(navigation, 'PlayersScreen');
+  };
+
+  return (
+    <Screen testID="challenges">
+      <ScreenTitle title="اختر أنواع التحديات بالترتيب" />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {challengeKeys.map((key) => (
+          <CategoryButton
+            key={key}
+            title={challengesMeta[key].title}
+            icon={challengesMeta[key].icon as IconName}
+            position={state.challenges.indexOf(key) + 1}
+            onPress={() => toggle(key)}
+            testID={`challenges.type.${key}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={[AppStyles.bottomButtons, styles.bar]}>
+        <Button title="التالي" onPress={next} disabled={state.challenges.length === 0} testID="challenges.next" />
+        <Button
+          title="اختيار الكل"
+          icon="done-all"
+          color={Colors.blue}
+          onPress={() => dispatch({ type: 'CHALLANGES_SET', data: [...challengeKeys] })}
+          testID="challenges.all"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: transformHeight(24),
+    paddingBottom: transformHeight(90),
+    paddingHorizontal: 16,
+  },
+  bar: { paddingHorizontal: 20 },
+});

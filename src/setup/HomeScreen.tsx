@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { initSoundFiles } from '@/app/sound/soundEffects';
+import { AppStyles, Fonts, Colors, transformHeight, windowSize } from '@/app/theme';
+import { UserReward } from '@/account/UserReward';
+import { getShowAds } from '@/store/appDatabase';
+import { UserStars } from '@/stars/UserStars';
+
+import { NewsCarousel } from './home/NewsCarousel';
+import { Button } from './ui/Button';
+import { CircleButton } from './ui/CircleButton';
+import { ScreenTitle } from './ui/ScreenTitle';
+import { Screen } from './ui/Screen';
+
+const friends = require('../../assets/images/friends.png');
+const cardWidth = Math.min(windowSize.width * 0.75, 400);
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const { state, dispatch } = useAppContext();
+
+  // Once per launch: Home stays at the bottom of the stack.
+  useEffect(() => {
+    initSoundFiles();
+    getShowAds()
+      .then((value) => dispatch({ type: 'SHOW_ADS_SET', value }))
+      .catch((error) => console.error('init error', error));
+  }, [dispatch]);
+
+  const openChallenges = () => navigateTo(navigation, 'ChallengesScreen');
+  const openAccount = () => {
+    if (state.isLoggedIn) navigateTo(navigation, 'AccountScreen');
+    else dispatch({ type: 'SHOW_LOGIN_DIALOG', value: true });
+  };
+
+  return (
+    <Screen testID="home">
+      <UserStars />
+      <ScreenTitle title="تحديات" large style={styles.title} />
+      <View style={styles.cardArea}>
+        <LinearGradient colors={['#4A0F3F', '#9E1B3B']} style={styles.card}>
+          <Text style={[Fonts.dialogTitle, styles.cardText]}>تحدي جماعي</Text>
+          <Text style={[Fonts.dialogTitle, styles.cardText]}>لثلاثة أطراف (حكم ولاعبيْن)</Text>
+          <Pressable onPress={openChallenges} testID="home.picture" accessibilityLabel="ابدأ تحدي جديد">
+            <Image source={friends} resizeMode="contain" style={styles.picture} />
+          </Pressable>
+        </LinearGradient>
+        <Button title="ابدأ تحدي جديد" icon="play-arrow" onPress={openChallenges} style={styles.start} testID="home.start" />
+      </View>
+      <NewsCarousel />
+      <View style={AppStyles.bottomButtons}>
+        <CircleButton
+          icon="person"
+          color={Colors.lightOrange}
+          title="حسابي"
+          onPress={openAccount}
+          style={styles.slot}
+          testID="home.account"
+        />
+        <View style={styles.slot} />
+        <CircleButton
+          icon="history"
+          title="السجلّ"
+          onPress={() => navigateTo(navigation, 'LogScreen')}
+          style={styles.slot}
+          testID="home.log"
+        />
+      </View>
+      <UserReward />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: transformHeight(50) },
+  cardArea: { alignItems: 'center', marginTop: transformHeight(16), marginBottom: transformHeight(36) },
+  card: {
+    width: cardWidth,
+    borderRadius: 24,
+    paddingTop: transformHeight(18),
+    paddingBottom: transformHeight(26),
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  cardText: { color: '#fff' },
+  picture: { width: cardWidth - 24, height: Math.min(130, transformHeight(130)), marginTop: 8 },
+  start: { marginTop: -20 },
+  slot: { width: 80, alignItems: 'center' },
+});

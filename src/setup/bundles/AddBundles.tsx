@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import {
+  categoriesMeta,
+  categoryKeys,
+  subcategoriesMeta,
+  type CategoryKey,
+} from '@/app/catalog';
+import { Colors, FontFamily, windowSize } from '@/app/theme';
+import { UserStars } from '@/stars/UserStars';
+import { Button } from '@/setup/ui/Button';
+import { Icon } from '@/setup/ui/Icon';
+import { SelectableItem } from '@/setup/ui/SelectableItem';
+
+import { BUNDLE_ROW_HEIGHT, BundleItem } from './BundleItem';
+import { emptyListText, readBundlesOnDevice, readPickerList, type BundleRow } from './bundleQueries';
+
+export type ChosenBundle = Pick<BundleRow, 'id' | 'title'>;
+
+const SCROLL_BACK_MS = 1000;
+
+/**
+ * The bundle picker: the bundles of the catalog that serve the current challenge type,
+ * newest first. Bundles on the device are ticked; the others open their details.
+ */
+export function AddBundles({
+  active,
+  visible,
+  challengeType,
+  chosen,
+  getRunning,
+  justObtained,
+  takeJustObtained,
+  onHide,
+  onDone,
+  onShowDetails,
+}: {
+  active: boolean;
+  visible: boolean;
+  challengeType: string;
+  chosen: readonly ChosenBundle[];
+  getRunning: boolean;
+  justObtained: number | undefined;
+  takeJustObtained: () => void;
+  onHide: () => void;
+  onDone: (selection: BundleRow[]) => void;
+  onShowDetails: (bundleId: number) => void;
+}) {
+  const [premium, setPremium] = useState(true);
+  const [category, setCategory] = useState<CategoryKey>('1');
+  const [subcategory, setSubcategory] = useState(0);
+  const [list, setList] = useState<BundleRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [onDevice, setOnDevice] = useState<Set<number>>(new Set());
+  const [selection, setSelection] = useState<ChosenBundle[]>([...chosen]);
+  const [selectAll, setSelectAll] = useState(false);
+  const firstVisibleRow = useRef(0);
+  const listRef = useRef<FlatList<BundleRow>>(null);
+  // FlatList refuses a new handler on the fly: one for the life of the picker.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+    firstVisibleRow.current = viewableItems[0]?.index ?? firstVisibleRow.current;
+  }).current;
+
+  // The list follows the type and the filters, and only them.
+  useEffect(() => {
+    let alive = true;
+    setLoading(true);
+    setList([]);
+    readPickerList({ type: challengeType, premium, category, subcategory })
+      .then((rows) => alive && setList(rows))
+      .catch((error) => console.error('getBundles error', error))
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [challengeType, premium, category, subcategory]);
+
+  // A finished get marks its bundle as on the device at once.
+  useEffect(() => {
+    if (getRunning) return;
+    let alive = true;
+    readBundlesOnDevice().then((ids) => alive && setOnDevice(ids));
+    return () => {
+      alive = false;
+    };
+  }, [getRunning]);
+
+  // While closed the selection is the chosen bundles, and the remembered row is forgotten.
+  useEffect(() => {
+    if (active) return;
+    setSelection([...chosen]);
+    firstVisibleRow.current = 0;
+  }, [active, chosen]);
+
+  useEffect(() => {
+    if (!visible) return;
+    if (justObtained !== undefined) {
+      const row = list.find((bundle) => bundle.id === justObtained);
+      if (row) setSelection((current) => (current.some((b) => b.id === row.id) ? current : [...current, row]));
+      takeJustObtained();
+    }
+    if (firstVisibleRow.current === 0) return;
+    const row = firstVisibleRow.current;
+    const timer = setTimeout(() => {
+      try {
+        listRef.current?.scrollToIndex({ index: row, animated: true });
+      } catch (error) {
+        console.error('scrollToIndex error', error);
+      }
+    }, SCROLL_BACK_MS);
+    return () => clearTimeout(timer);
+    // the scroll and the just-obtained tick happen each time the picker shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const ticked = useMemo(() => new Set(selection.map((bundle) => bundle.id)), [selection]);
+
+  const press = useCallback(
+    (bundle: BundleRow) => {
+      if (!onDevice.has(bundle.id)) return onShowDetails(bundle.id);
+      if (ticked.has(bundle.id)) {
+        setSelection((current) => current.filter((b) => b.id !== bundle.id));
+        setSelectAll(false);
+      } else {
+        setSelection((current) => [...current, bundle]);
+      }
+    },
+    [onDevice, ticked, onShowDetails],
+  );
+
+  const tickAll = () => {
+    setSelection((current) => [...current, ...list.filter((b) => onDevice.has(b.id) && !current.some((c) => c.id === b.id))]);
+    setSelectAll(true);
+  };
+
+  const chooseCategory = (key: CategoryKey) => {
+    setCategory(key);
+    setSubcategory(0);
+    setSelectAll(false);
+  };
+
+  const subcategoryIds = categoriesMeta[category].subCategories;
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.label}>نوع الحزمة</Text>
+      <View style={styles.chips}>
+        <SelectableItem title="مميز" selected={premium} onPress={() => setPremium(true)} testID="picker.premium" />
+        <SelectableItem title="مجاني" selected={!premium} onPress={() => setPremium(false)} testID="picker.free" />
+      </View>
+      {premium ? (
+        <>
+          <Text style={styles.label}>المجالات</Text>
+          <View style={styles.chips}>
+            {categoryKeys.map((key) => (
+              <SelectableItem
+                key={key}
+                title={categoriesMeta[key].title}
+                selected={category === key}
+                onPress={() => chooseCategory(key)}
+                testID={`picker.category.${key}`}
+              />
+            ))}
+          </View>
+          {subcategoryIds.length > 1 ? (
+            <>
+              <Text style={styles.label}>التصنيف الفرعي</Text>
+              <View style={styles.chips}>
+                <SelectableItem title="الكل" selected={subcategory === 0} onPress={() => setSubcategory(0)} testID="picker.subcategory.0" />
+                {subcategoryIds.map((id) => (
+                  <SelectableItem
+                    key={id}
+                    title={subcategoriesMeta[id].title}
+                    selected={subcategory === id}
+                    onPress={() => setSubcategory(id)}
+                    testID={`picker.subcategory.${id}`}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null}
+          {subcategory === 0 ? (
+            <Pressable onPress={tickAll} style={styles.selectAll} testID="picker.selectAll" accessibilityRole="button">
+              <Icon name={selectAll ? 'check-circle-outline' : 'radio-button-unchecked'} size={26} color={Colors.purple} />
+              <Text style={styles.selectAllText}>اختيار جميع الحزم المضافة في المجال</Text>
+            </Pressable>
+          ) : null}
+        </>
+      ) : null}
+      {!loading && list.length === 0 ? (
+        <Text style={styles.empty} testID="picker.empty">
+          {emptyListText(challengeType)}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onHide}>
+      <View style={styles.window} testID="picker">
+        <UserStars style={styles.stars} />
+        <View style={styles.sheet}>
+          <FlatList
+            ref={listRef}
+            data={list}
+            keyExtractor={(bundle) => String(bundle.id)}
+            ListHeaderComponent={header}
+            refreshControl={<RefreshControl refreshing={loading} enabled={false} />}
+            getItemLayout={(_, index) => ({ length: BUNDLE_ROW_HEIGHT, offset: BUNDLE_ROW_HEIGHT * index, index })}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollToIndexFailed={(info) => console.error('scrollToIndex error', info)}
+            renderItem={({ item }) => (
+              <BundleItem
+                bundle={item}
+                ticked={ticked.has(item.id)}
+                onDevice={onDevice.has(item.id)}
+                getRunning={getRunning}
+                now={Date.now()}
+                onPress={() => press(item)}
+                onDetails={() => onShowDetails(item.id)}
+              />
+            )}
+          />
+          <Button title="تم" icon="check" onPress={() => onDone(selection as BundleRow[])} style={styles.done} testID="picker.done" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#000A', justifyContent: 'flex-end' },
+  stars: { top: windowSize.height * 0.05 },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+  header: { alignItems: 'stretch', paddingBottom: 6 },
+  label: { color: Colors.secondary, fontFamily: FontFamily.bold, fontSize: 15, lineHeight: 24, textAlign: 'right', marginTop: 6 },
+  chips: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
+  selectAll: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 8 },
+  selectAllText: { color: Colors.purple, fontFamily: FontFamily.bold, fontSize: 15, lineHeight: 24 },
+  empty: { color: Colors.secondary, fontFamily: FontFamily.medium, fontSize: 15, lineHeight: 26, textAlign: 'center', padding: 20 },
+  done: { alignSelf: 'center', marginTop: 10 },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { Colors, Fonts, windowSize } from '@/app/theme';
+import { Icon } from '@/setup/ui/Icon';
+
+/**
+ * The star balance in a corner of the screen. Signed out, a press opens the sign-in dialog;
+ * signed in, it does nothing. While no balance is known only the star shows.
+ */
+export function UserStars({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { state, dispatch } = useAppContext();
+  const onPress = () => {
+    if (!state.isLoggedIn) dispatch({ type: 'SHOW_LOGIN_DIALOG', value: true });
+  };
+  return (
+    <Pressable
+      testID="stars"
+      accessibilityRole="button"
+      accessibilityLabel="النجوم"
+      onPress={onPress}
+      hitSlop={10}
+      style={[styles.badge, style]}
+    >
+      {state.starsCount !== undefined ? (
+        <Text style={[Fonts.mediumText, styles.count]} testID="stars.count">
+          {state.starsCount}
+        </Text>
+      ) : null}
+      <Icon name="star" size={24} color={Colors.lightOrange} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: windowSize.height * 0.06,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    zIndex: 2,
+  },
+  count: { color: '#fff' },
+});
