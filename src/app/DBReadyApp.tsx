@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { AppContextProvider } from './AppContext';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createWebLinking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routes';
+import { createScreenViewReporter } from './navigation/screenViews';
 import { SignInSlot } from './SignInSlot';
 
 const navigationTheme: Theme = {
@@ -21,48 +22,40 @@ const navigationTheme: Theme = {
 const background = require('../../assets/images/background.png');
 const linking = Platform.OS === 'web' ? createWebLinking() : undefined;
 
+type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
+
+/** Everything inside the match state store: the background, the screens, the sign-in dialog. */
+export function AppShell({ navigationRef }: { navigationRef?: NavigationRef }) {
+  const ownRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
+  const ref = navigationRef ?? ownRef;
+  const reporter = useRef(createScreenViewReporter(services.analytics)).current;
+  const currentRoute = () => ref.current?.getCurrentRoute()?.name;
+  return (
+    <View style={styles.fill}>
+      <Image source={background} resizeMode="cover" style={styles.background} />
+      <NavigationContainer
+        ref={ref}
+        theme={navigationTheme}
+        linking={linking}
+        onReady={() => reporter.onReady(currentRoute())}
+        onStateChange={() => reporter.onStateChange(currentRoute())}
+        documentTitle={{ formatter: () => 'تحديات' }}
+      >
+        <AppNavigator />
+        <SignInSlot />
+      </NavigationContainer>
+      <services.alerts.Host />
+    </View>
+  );
+}
+
 export function DBReadyApp() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const lastRouteName = useRef<string | undefined>(undefined);
-
-  const onReady = () => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-  };
-
-  // A screen view is reported when the current route's name changes; new parameters for
-  // the same route, and the first Home, are not views.
-  const onStateChange = async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastRouteName.current) return;
-    try {
-      await services.analytics.logScreenView(name);
-    } catch (error) {
-      console.error('logScreenView error', error);
-    } finally {
-      lastRouteName.current = name;
-    }
-  };
-
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
       <GestureHandlerRootView style={styles.fill}>
         <AppContextProvider>
-          <View style={styles.fill}>
-            <Image source={background} resizeMode="cover" style={styles.background} />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={linking}
-              onReady={onReady}
-              onStateChange={onStateChange}
-              documentTitle={{ formatter: () => 'تحديات' }}
-            >
-              <AppNavigator />
-              <SignInSlot />
-            </NavigationContainer>
-          </View>
-          <services.alerts.Host />
+          <AppShell />
         </AppContextProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

@@ -34,8 +34,10 @@ export function CategoryButton({
         <Image source={frame} style={styles.frame} />
         <Icon name={icon} size={40} color="#fff" />
         {position > 0 ? (
-          <View style={styles.disc} testID={testID && `${testID}.position`}>
-            <Text style={styles.number}>{position}</Text>
+          <View style={styles.disc}>
+            <Text style={styles.number} testID={testID && `${testID}.position`}>
+              {position}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { closeAppDatabase } from '@/test/appDb';
+import { renderApp } from '@/test/renderApp';
+
+// The road into a match as a referee walks it, on the real seeded database.
+type App = Awaited<ReturnType<typeof renderApp>>;
+let app: App;
+beforeEach(async () => {
+  app = await renderApp();
+});
+afterEach(() => closeAppDatabase(app.db));
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const positionOf = (key: string) => screen.queryByTestId(`challenges.type.${key}.position`)?.children.join('') ?? '';
+
+async function toPlayers(types: string[]) {
+  press('home.start');
+  await screen.findByTestId('challenges');
+  for (const key of types) press(`challenges.type.${key}`);
+  press('challenges.next');
+  await screen.findByTestId('players');
+}
+
+async function toSetup(types: string[]) {
+  await toPlayers(types);
+  press('players.go');
+  await screen.findByTestId('setup');
+}
+
+describe('home', () => {
+  it('raises the sign-in dialog from "حسابي" when signed out, and opens the log from "السجلّ"', async () => {
+    press('home.account');
+    expect(app.state().showLoginDialog).toBe(true);
+    expect(app.routes()).toEqual(['Home']);
+    await act(async () => press('login.hide'));
+    expect(app.state().showLoginDialog).toBe(false);
+    press('home.log');
+    await waitFor(() => expect(app.routes()).toEqual(['Home', 'LogScreen']));
+    expect(fakes.analytics.screenViews).toEqual(['LogScreen']);
+  });
+});
+
+describe('challenge selection', () => {
+  it('numbers the types in the order chosen and renumbers after a removal', async () => {
+    press('home.start');
+    await screen.findByTestId('challenges');
+    press('challenges.type.3');
+    press('challenges.type.1');
+    press('challenges.type.5');
+    expect([positionOf('3'), positionOf('1'), positionOf('5')]).toEqual(['1', '2', '3']);
+    press('challenges.type.1');
+    expect([positionOf('3'), positionOf('1'), positionOf('5')]).toEqual(['1', '', '2']);
+    press('challenges.type.1');
+    expect(app.state().challenges).toEqual(['3', '5', '1']);
+    press('challenges.all');
+    expect(app.state().challenges).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(fakes.sound.played).toEqual(['ball-kick', 'ball-kick']);
+  });
+
+  it('keeps "التالي" grey and silent with nothing chosen', async () => {
+    press('home.start');
+    await screen.findByTestId('challenges');
+    fakes.sound.played.length = 0;
+    press('challenges.next');
+    expect(fakes.sound.played).toEqual([]);
+    expect(app.routes()).toEqual(['Home', 'ChallengesScreen']);
+  });
+});
+
+describe('players', () => {
+  it('gives empty fields the default names and keeps a name of spaces', async () => {
+    await toPlayers(['1']);
+    fireEvent.changeText(screen.getByTestId('players.p2.input'), '   ');
+    press('players.go');
+    await screen.findByTestId('setup');
+    expect([app.state().p1Name, app.state().p2Name, app.state().p3Name]).toEqual(['اللاعب 1', '   ', 'الحكم']);
+  });
+});
+
+describe('challenge setup', () => {
+  it('announces the challenge, bounds the count to 1–10 and starts only with a bundle', async () => {
+    await toSetup(['3', '1']);
+    expect(screen.getByTestId('setup.title.subtitle').children.join('')).toBe('التحدي الأول');
+    expect(screen.getByTestId('setup.title.title').children.join('')).toBe('السرعة');
+    for (let i = 0; i < 6; i++) press('setup.count.down');
+    expect(screen.getByTestId('setup.count').children.join('')).toBe('1');
+    for (let i = 0; i < 12; i++) press('setup.count.up');
+    expect(screen.getByTestId('setup.count').children.join('')).toBe('10');
+
+    fakes.sound.played.length = 0;
+    press('setup.start');
+    expect(fakes.sound.played).toEqual([]);
+    expect(app.routes().at(-1)).toBe('ChallengeSetupScreen');
+  });
+
+  it('shows the rules of the current type', async () => {
+    await toSetup(['2']);
+    press('setup.rules');
+    expect(screen.getByTestId('rules.text').children.join('')).toContain('20 إجابة أو أكثر يحصل على نقطتين');
+  });
+
+  it('takes the picker’s selection in ticking order and starts with the whistle', async () => {
+    await toSetup(['1']);
+    await waitFor(() => screen.getByTestId('setup.add'));
+    press('setup.add');
+    await screen.findByTestId('picker');
+    press('picker.free');
+    await screen.findByTestId('picker.bundle.2');
+    press('picker.bundle.2');
+    press('picker.bundle.1');
+    press('picker.done');
+    await screen.findByTestId('setup.bundle.1');
+    press('setup.count.down');
+    fakes.sound.played.length = 0;
+    press('setup.start');
+    expect(fakes.sound.played).toEqual(['whistle']);
+    expect(app.state().bundles).toEqual([2, 1]);
+    await waitFor(() => expect(app.routes().at(-1)).toBe('C1Screen'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ numOfQuestions: 4 });
+  });
+
+  it('restores the chosen list when the picker is left by the back action', async () => {
+    await toSetup(['1']);
+    press('setup.add');
+    await screen.findByTestId('picker');
+    press('picker.free');
+    await screen.findByTestId('picker.bundle.1');
+    press('picker.bundle.1');
+    press('picker.done');
+    await screen.findByTestId('setup.bundle.1');
+    press('setup.add');
+    press('picker.bundle.1'); // unticked …
+    const modal = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible && m.props.onRequestClose);
+    act(() => modal!.props.onRequestClose()); // … and left with the back action
+    expect(screen.getByTestId('setup.bundle.1')).toBeTruthy();
+  });
+
+  it('ticks only bundles on the device with select-all, and a signed-out get opens the sign-in dialog', async () => {
+    await toSetup(['1']);
+    press('setup.add');
+    await screen.findByTestId('picker');
+    await screen.findByTestId('picker.bundle.88');
+    press('picker.selectAll');
+    press('picker.done');
+    // football premium bundles: none is on the device
+    expect(screen.queryByTestId('setup.bundle.88')).toBeNull();
+
+    press('setup.add');
+    press('picker.bundle.88.details');
+    expect(await screen.findByTestId('details.title')).toBeTruthy();
+    expect(within(screen.getByTestId('details')).getByText('كرة القدم')).toBeTruthy();
+    press('details.get');
+    expect(app.state().showLoginDialog).toBe(true);
+  });
+});

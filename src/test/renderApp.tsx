@@ -1,0 +1,47 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContext, AppContextProvider, type AppContextValue } from '@/app/AppContext';
+import { AppShell } from '@/app/DBReadyApp';
+import type { RootStackParamList } from '@/app/navigation/routes';
+
+import { openSeededAppDatabase } from './appDb';
+import { loadSounds } from './fakeServices';
+
+const metrics = { frame: { x: 0, y: 0, width: 392, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * The app as it stands once started, on a real seeded database, with a handle on the match
+ * state and the navigation for the test to look at.
+ */
+export async function renderApp() {
+  const db = await openSeededAppDatabase();
+  await loadSounds();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const context: { current?: AppContextValue } = {};
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <AppContextProvider>
+          <AppContext.Consumer>
+            {(value) => {
+              context.current = value ?? undefined;
+              return null;
+            }}
+          </AppContext.Consumer>
+          <AppShell navigationRef={navigation} />
+        </AppContextProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('home');
+  return {
+    db,
+    navigation,
+    state: () => context.current!.state,
+    dispatch: (...args: Parameters<AppContextValue['dispatch']>) => act(() => context.current!.dispatch(...args)),
+    routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+  };
+}
