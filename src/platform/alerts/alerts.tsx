@@ -1,3 +1,5 @@
+// .tsx like its web twin: Metro tries every platform file of one extension before the next
+// extension, so a plain alerts.ts would win over alerts.web.tsx in the browser.
 import { Alert } from 'react-native';
 
 import { DEFAULT_ALERT_BUTTON, type AlertService } from './types';
