@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
+import { BidsScreen } from '@/play/challenges/BidsScreen';
+import { OrderingScreen } from '@/play/challenges/OrderingScreen';
+import { SpeedScreen } from '@/play/challenges/SpeedScreen';
+import { AskTheRefereeScreen, ReversedWordsScreen, WhoAmIScreen } from '@/play/challenges/TimedChallengeScreens';
 import { TurnsScreen } from '@/play/challenges/TurnsScreen';
+import { LogScreen } from '@/play/LogScreen';
+import { ResultsScreen } from '@/play/ResultsScreen';
 import { ChallengeSetupScreen } from '@/setup/ChallengeSetupScreen';
 import { ChallengesScreen } from '@/setup/ChallengesScreen';
 import { HomeScreen } from '@/setup/HomeScreen';
@@ -15,14 +21,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   PlayersScreen,
   ChallengeSetupScreen,
   C1Screen: TurnsScreen,
-  C2Screen: placeholderScreen('مين يزوّد', 'bids'),
-  C3Screen: placeholderScreen('السرعة', 'speed'),
-  C4Screen: placeholderScreen('من أنا', 'whoami'),
-  C5Screen: placeholderScreen('الكلمات المعكوسة', 'reversed'),
-  C6Screen: placeholderScreen('الترتيب', 'ordering'),
-  C7Screen: placeholderScreen('اسأل الحكم', 'askref'),
-  ResultsScreen: placeholderScreen('النتيجة', 'results'),
-  LogScreen: placeholderScreen('سجلّ التحديات', 'log'),
+  C2Screen: BidsScreen,
+  C3Screen: SpeedScreen,
+  C4Screen: WhoAmIScreen,
+  C5Screen: ReversedWordsScreen,
+  C6Screen: OrderingScreen,
+  C7Screen: AskTheRefereeScreen,
+  ResultsScreen,
+  LogScreen,
   AccountScreen: placeholderScreen('حسابي', 'account'),
   RestoreBundlesScreen: placeholderScreen('استرجاع الحزم', 'restore'),
 };

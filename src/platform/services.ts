@@ -7,6 +7,8 @@ import { linkService, type LinkService } from './links/links';
 import type { FontService } from './fonts/fonts';
 import { notificationService } from './notifications/notifications';
 import type { NotificationService } from './notifications/types';
+import { shareService } from './share/share';
+import type { ShareService } from './share/types';
 import { soundPlayer } from './sound/player';
 import type { SoundPlayer } from './sound/types';
 
@@ -19,6 +21,7 @@ export type Services = {
   notifications: NotificationService;
   fonts: FontService;
   links: LinkService;
+  share: ShareService;
 };
 
 export const services: Services = {
@@ -28,4 +31,5 @@ export const services: Services = {
   notifications: notificationService,
   fonts: fontService,
   links: linkService,
+  share: shareService,
 };

@@ -73,7 +73,14 @@ export function createFakeServices() {
     },
   };
 
-  return { sound, alerts, analytics, notifications, fonts, links };
+  const share = {
+    shared: [] as { height: number; dialogTitle: string }[],
+    async shareView(_view: unknown, options: { height: number; dialogTitle: string }) {
+      share.shared.push(options);
+    },
+  };
+
+  return { sound, alerts, analytics, notifications, fonts, links, share };
 }
 
 export function installFakeServices(): FakeServices {

@@ -6,18 +6,22 @@ import type { FontService } from './fonts';
 
 const faces: Record<string, number> = { Tajawal_400Regular, Tajawal_500Medium, Tajawal_700Bold };
 
-// In the browser expo-font only declares the faces and the browser fetches each one when
+// In the browser expo-font only declares the faces, and the browser fetches each one when
 // text first uses it, so text would show in a fallback face and reflow. The faces are
-// loaded here, all three, before they are reported ready.
+// declared here in a style sheet (a picture of the page drawn from its styles embeds them)
+// and loaded, all three, before they are reported ready.
 let loading: Promise<void> | undefined;
 function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
-    Object.entries(faces).map(async ([family, module]) => {
-      const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`);
-      // FontFaceSet.add is missing from the DOM typings TypeScript ships.
-      (document.fonts as unknown as Set<FontFace>).add(await face.load());
-    }),
-  ).then(() => undefined);
+  if (!loading) {
+    const style = document.createElement('style');
+    style.textContent = Object.entries(faces)
+      .map(([family, module]) => `@font-face { font-family: ${family}; src: url("${Asset.fromModule(module).uri}"); font-display: block; }`)
+      .join('\n');
+    document.head.appendChild(style);
+    loading = Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px ${family}`))).then((loaded) => {
+      if (loaded.some((list) => list.length === 0)) throw new Error('a Tajawal face did not load');
+    });
+  }
   return loading;
 }
 

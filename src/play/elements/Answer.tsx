@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily } from '@/app/theme';
 import { Icon } from '@/setup/ui/Icon';
 
+import { isolateNumbers } from './isolateNumbers';
+
 /** An answer chip: orange with an empty disc, green with a check mark once given. */
 export function Answer({ title, checked, onPress, testID }: { title: string; checked: boolean; onPress?: () => void; testID?: string }) {
   return (
@@ -14,7 +16,7 @@ export function Answer({ title, checked, onPress, testID }: { title: string; che
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityState={{ checked }}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={styles.text}>{isolateNumbers(title)}</Text>
       <View style={styles.disc}>{checked ? <Icon name="check" size={14} color={Colors.green} /> : null}</View>
     </Pressable>
   );
@@ -22,6 +24,7 @@ export function Answer({ title, checked, onPress, testID }: { title: string; che
 
 const styles = StyleSheet.create({
   chip: {
+    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,

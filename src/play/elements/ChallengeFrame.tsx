@@ -10,6 +10,7 @@ import { ScreenTitle } from '@/setup/ui/ScreenTitle';
 
 import { AnimatedPoint } from './AnimatedPoint';
 import { BackHandler } from './BackHandler';
+import { isolateNumbers } from './isolateNumbers';
 import { PlayerButton } from './PlayerButton';
 import { PlayerName } from './PlayerName';
 
@@ -81,7 +82,7 @@ export const pointColumnStyle = (side: 'left' | 'right') => [styles.pointColumn,
 export function QuestionTitle({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <Text style={styles.title} testID={testID}>
-      {children}
+      {typeof children === 'string' ? isolateNumbers(children) : children}
     </Text>
   );
 }

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppStyles, transformHeight } from '@/app/theme';
+import { readTable } from '@/store/appDatabase';
+import { CircleButton } from '@/setup/ui/CircleButton';
+import { Screen } from '@/setup/ui/Screen';
+import { ScreenTitle } from '@/setup/ui/ScreenTitle';
+
+import { GameLog, type MatchRow } from './log/GameLog';
+
+export const LOG_PAGE_SIZE = 10;
+
+export const readLogPage = (offset: number) =>
+  readTable<MatchRow>('matches', { orderBy: 'id DESC', limit: LOG_PAGE_SIZE, offset });
+
+/** The saved matches, newest first, ten at a time. */
+export function LogScreen() {
+  const navigation = useNavigation();
+  const [rows, setRows] = useState<MatchRow[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const nextOffset = useRef(0);
+
+  const firstPage = useCallback(async () => {
+    setRefreshing(true);
+    const page = await readLogPage(0);
+    nextOffset.current = LOG_PAGE_SIZE;
+    setRows(page);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void firstPage();
+  }, [firstPage]);
+
+  // The end of the data is not detected: past it, reads return nothing and only move on.
+  const nextPage = async () => {
+    if (refreshing) return;
+    const offset = nextOffset.current;
+    nextOffset.current += LOG_PAGE_SIZE;
+    const page = await readLogPage(offset);
+    if (page.length) setRows((current) => [...current, ...page]);
+  };
+
+  return (
+    <Screen testID="log">
+      <ScreenTitle title="سجلّ التحديات" />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <GameLog row={item} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} tintColor="#fff" />}
+        onEndReachedThreshold={0.5}
+        onEndReached={nextPage}
+        contentContainerStyle={styles.content}
+        testID="log.list"
+      />
+      <View style={AppStyles.bottomButtons}>
+        <CircleButton icon="arrow-back" title="عودة" onPress={() => navigation.goBack()} style={styles.back} testID="log.back" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: transformHeight(20) },
+  content: { paddingHorizontal: 16, paddingBottom: transformHeight(100) },
+  separator: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#fff6', marginVertical: 10 },
+  back: { marginLeft: 20 },
+});

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppContext';
+import { dailyRewardStars } from '@/app/catalog';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import type { RouteName } from '@/app/navigation/routes';
+import { playSound, stopSound } from '@/app/sound/soundEffects';
+import { AppStyles, Colors, Fonts, transformHeight } from '@/app/theme';
+import { services } from '@/platform/services';
+import { addRowToTable } from '@/store/appDatabase';
+import { Button } from '@/setup/ui/Button';
+import { CircleButton } from '@/setup/ui/CircleButton';
+import { Icon } from '@/setup/ui/Icon';
+import { Screen } from '@/setup/ui/Screen';
+import { ScreenTitle } from '@/setup/ui/ScreenTitle';
+
+import { giveDailyReward } from './dailyReward';
+import { BackHandler } from './elements/BackHandler';
+import { PlayerName } from './elements/PlayerName';
+import { extraStarsNoun, localDate, winnerAndLoser } from './results';
+
+const background = require('../../assets/images/results-background.png');
+const celebration = require('../../assets/images/celebration.png');
+const cup = require('../../assets/images/cup.png');
+
+export const SHARE_TITLE = 'Zaldrino';
+export const SHARE_HEIGHT_PX = 1080;
+
+type Target = Extract<RouteName, 'Home' | 'ChallengesScreen'>;
+
+/** The end of a match: saved, reported, shown, shared; then a rematch, home or the log. */
+export function ResultsScreen() {
+  const navigation = useNavigation();
+  const { state } = useAppContext();
+  const { winner, loser } = winnerAndLoser(state);
+  const [target, setTarget] = useState<Target | ''>('');
+  const [leaving, setLeaving] = useState<Target | undefined>();
+  const [starsShown, setStarsShown] = useState(false);
+  const [earned, setEarned] = useState(0);
+  const picture = useRef<View>(null);
+
+  // Once, when the screen opens; going to the log and back does not save the match again.
+  useEffect(() => {
+    playSound('crowd-cheer');
+    const row = { wName: winner.name, lName: loser.name, p3Name: state.p3Name, wPoints: winner.points, lPoints: loser.points };
+    void addRowToTable('matches', [1, row.wName, row.lName, row.p3Name, row.wPoints, row.lPoints, localDate(), '1']);
+    services.analytics.logEvent('match_result', row).catch((error) => console.error('match_result error', error));
+    void giveDailyReward();
+    return () => stopSound('crowd-cheer');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const balance = state.starsCount ?? 0;
+    if (balance > state.initailStarsCount) {
+      setEarned(balance - state.initailStarsCount);
+      setStarsShown(true);
+    }
+  }, [state.starsCount, state.initailStarsCount]);
+
+  // A button first stores its target, which re-arms the guard with it, then leaves.
+  const leave = (route: Target) => {
+    setTarget(route);
+    setLeaving(route);
+  };
+  useEffect(() => {
+    if (!leaving) return;
+    setLeaving(undefined);
+    navigateTo(navigation, leaving);
+  }, [leaving, navigation]);
+
+  const share = () =>
+    services.share
+      .shareView(picture, { height: SHARE_HEIGHT_PX, dialogTitle: SHARE_TITLE })
+      .catch((error) => console.error('onShare error', error));
+
+  return (
+    <Screen testID="results">
+      <View ref={picture} collapsable={false} style={styles.picture} testID="results.picture">
+        <Image source={background} resizeMode="cover" style={styles.background} />
+        <ScreenTitle title="تحديات" large style={styles.title} />
+        <Image source={celebration} resizeMode="contain" style={styles.celebration} />
+        <View style={styles.podium}>
+          <Image source={cup} resizeMode="contain" style={styles.cup} />
+          <PlayerName name={winner.name} points={winner.points} left result="1" style={styles.winner} testID="results.winner" />
+        </View>
+        <PlayerName name={loser.name} points={loser.points} left result="2" style={styles.loser} testID="results.loser" />
+      </View>
+      <Button
+        title="ابدأ التحدي من جديد"
+        icon="refresh"
+        onPress={() => leave('ChallengesScreen')}
+        style={styles.rematch}
+        testID="results.rematch"
+      />
+      <View style={AppStyles.bottomButtons}>
+        <CircleButton icon="close" title="خروج" onPress={() => leave('Home')} style={styles.slot} testID="results.exit" />
+        <CircleButton icon="share" title="شارك النتيجة" onPress={share} style={styles.slot} testID="results.share" />
+        <CircleButton icon="history" title="السجلّ" onPress={() => navigateTo(navigation, 'LogScreen')} style={styles.slot} testID="results.log" />
+      </View>
+      <Modal transparent visible={starsShown} animationType="slide" onRequestClose={() => setStarsShown(false)}>
+        <Pressable style={styles.dim} onPress={() => setStarsShown(false)} testID="results.stars.backdrop" />
+        <View style={styles.starsBox} testID="results.stars">
+          <Text style={[Fonts.dialogTitle, styles.center]} testID="results.stars.earned">{`لقد حصلت على ${earned} ${extraStarsNoun(earned)}`}</Text>
+          <View style={styles.balance}>
+            <Icon name="star" size={26} color={Colors.lightOrange} />
+            <Text style={[Fonts.mediumText, styles.center]}>{`لديك الآن ${state.starsCount ?? 0}`}</Text>
+          </View>
+          <Text style={[Fonts.dialogSecondary, AppStyles.modalText]}>
+            {`ملاحظة: إلعب يوميّاً لتحصل على النجوم، ستحصل على ${dailyRewardStars} نجوم إضافية بعد أول تحدّي كل يوم!`}
+          </Text>
+          <Button title="حسناً" color={Colors.blue} onPress={() => setStarsShown(false)} style={styles.ok} testID="results.stars.ok" />
+        </View>
+      </Modal>
+      <BackHandler noEffect directNavTo={target || 'Home'} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  title: { marginTop: transformHeight(40) },
+  celebration: { position: 'absolute', top: transformHeight(70), width: '100%', height: transformHeight(160) },
+  podium: { alignItems: 'center', marginTop: transformHeight(30) },
+  cup: { width: transformHeight(215), height: transformHeight(265) },
+  winner: { marginTop: -transformHeight(90) },
+  loser: { marginTop: transformHeight(30) },
+  rematch: { position: 'absolute', bottom: transformHeight(110), alignSelf: 'center' },
+  slot: { width: 96, alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: '#000A' },
+  starsBox: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    gap: 12,
+  },
+  center: { textAlign: 'center' },
+  balance: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  ok: { alignSelf: 'center' },
+});

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FontFamily } from '@/app/theme';
+
+import { Answer } from '../elements/Answer';
+import { TimedFrame } from '../elements/TimedFrame';
+import { useChallengeEngine } from '../engine/useChallengeEngine';
+import { frameProps } from './TimedChallengeScreens';
+
+export const POSITION_WORDS = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن', 'التاسع'];
+
+/** Every position of the list equally likely. */
+export const askedPosition = (choices: number, random: () => number = Math.random) => Math.floor(random() * choices);
+
+/** Ordering: a list read in order, and the question about one of its positions. */
+export function OrderingScreen() {
+  const { numOfQuestions } = useRoute().params as { numOfQuestions: number };
+  const run = useChallengeEngine(6, numOfQuestions);
+  const { choices } = run;
+  const position = useMemo(() => askedPosition(choices.length), [choices]);
+  return (
+    <TimedFrame
+      testID="ordering"
+      heading="الترتيب - #"
+      {...frameProps(run)}
+      question={choices}
+      card={
+        <>
+          {choices.map((choice, index) => (
+            <Text key={`${index}-${choice}`} style={styles.choice} testID={`ordering.choice.${index}`}>
+              {choice}
+            </Text>
+          ))}
+          {choices.length > 0 ? (
+            <>
+              <Text style={styles.ask} testID="ordering.ask">{`ما الذي ذكر في الموقع ${POSITION_WORDS[position]}؟`}</Text>
+              <Answer title={choices[position]} checked testID="ordering.answer" />
+            </>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { color: '#000', fontFamily: FontFamily.bold, fontSize: 19, lineHeight: 32, textAlign: 'right' },
+  ask: { color: '#925AFF', fontFamily: FontFamily.bold, fontSize: 17, lineHeight: 28, textAlign: 'right', marginTop: 8 },
+});
