@@ -8,11 +8,11 @@ import { launchChromium } from './chromium.mjs';
 
 const dist = path.resolve(import.meta.dirname, '../dist/web');
 
-export async function startApp() {
+export async function startApp({ hasTouch = false } = {}) {
   const server = await serveWeb(dist, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 392, height: 820 } });
+  const context = await browser.newContext({ viewport: { width: 392, height: 820 }, hasTouch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,0 +1,84 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { closeAppDatabase } from '@/test/appDb';
+import { renderApp } from '@/test/renderApp';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+let app: App;
+afterEach(() => closeAppDatabase(app.db));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const textOf = (testID: string) => screen.getByTestId(testID).children.join('');
+
+/** A finished match on the stack: Home, selection, players, setup, the last challenge, results. */
+async function finishMatch({ p1Points, p2Points, stars }: { p1Points: number; p2Points: number; stars?: [number, number] }) {
+  app = await renderApp();
+  await app.dispatch({ type: 'CHALLANGES_SET', data: ['7'] });
+  if (stars) await app.dispatch({ type: 'STARS_COUNT_SET', value: stars[0] });
+  await app.dispatch({ type: 'MATCH_INIT' });
+  await app.dispatch({ type: 'PLAYERS_NAMES_SET', data: { p1Name: "O'Neil \"X\"", p2Name: 'خالد', p3Name: 'منى' } });
+  await app.dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p1Points', total: p1Points } });
+  await app.dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p2Points', total: p2Points } });
+  for (const name of ['ChallengesScreen', 'PlayersScreen', 'ChallengeSetupScreen']) act(() => app.navigation.dispatch(StackActions.push(name)));
+  act(() => app.navigation.dispatch(StackActions.push('C7Screen', { numOfQuestions: 1 })));
+  act(() => app.navigation.dispatch(StackActions.push('ResultsScreen')));
+  await screen.findByTestId('results');
+  if (stars) await app.dispatch({ type: 'STARS_ADD', value: stars[1] });
+}
+
+const savedMatches = () => app.db.all('SELECT wName, lName, refereeName, wPoints, lPoints, categories FROM matches');
+
+it('saves the match with the names as typed, reports it and cheers', async () => {
+  await finishMatch({ p1Points: 5, p2Points: 3 });
+  await waitFor(async () => expect(await savedMatches()).toHaveLength(1));
+  expect(await savedMatches()).toEqual([{ wName: "O'Neil \"X\"", lName: 'خالد', refereeName: 'منى', wPoints: 5, lPoints: 3, categories: '1' }]);
+  expect(fakes.analytics.events).toContainEqual({
+    name: 'match_result',
+    params: { wName: "O'Neil \"X\"", lName: 'خالد', p3Name: 'منى', wPoints: 5, lPoints: 3 },
+  });
+  expect(fakes.sound.played).toContain('crowd-cheer');
+  expect(textOf('results.winner.name')).toBe("O'Neil \"X\"");
+});
+
+it('gives level totals to player 2 and leaves to the log and back without saving twice', async () => {
+  await finishMatch({ p1Points: 4, p2Points: 4 });
+  expect(textOf('results.winner.name')).toBe('خالد');
+  press('results.log');
+  await screen.findByTestId('log');
+  await waitFor(() => expect(screen.getByText('منى')).toBeTruthy());
+  act(() => app.navigation.goBack());
+  await waitFor(() => expect(app.routes().at(-1)).toBe('ResultsScreen'));
+  expect(await savedMatches()).toHaveLength(1);
+  expect(fakes.alerts.shown).toEqual([]);
+});
+
+it.each([
+  ['"خروج" ends on home', 'results.exit', ['Home']],
+  ['the rematch ends on the challenge selection', 'results.rematch', ['Home', 'ChallengesScreen']],
+])('%s without asking, the screens above it gone', async (_, button, routes) => {
+  await finishMatch({ p1Points: 2, p2Points: 1 });
+  press(button);
+  await waitFor(() => expect(app.routes()).toEqual(routes));
+  expect(fakes.alerts.shown).toEqual([]);
+  await waitFor(() => expect(fakes.sound.stopped).toContain('crowd-cheer'));
+});
+
+it('the system back action ends on home without asking', async () => {
+  await finishMatch({ p1Points: 2, p2Points: 1 });
+  act(() => app.navigation.goBack());
+  await waitFor(() => expect(app.routes()).toEqual(['Home']));
+  expect(fakes.alerts.shown).toEqual([]);
+});
+
+it('announces the stars earned in the match, not lowered by stars spent', async () => {
+  await finishMatch({ p1Points: 2, p2Points: 1, stars: [10, 2] });
+  await app.dispatch({ type: 'INITIAL_STARS_UPDATE', value: -4 });
+  await app.dispatch({ type: 'STARS_ADD', value: -4 });
+  expect(textOf('results.stars.earned')).toBe('لقد حصلت على 2 نجمتين إضافيتين');
+});
+
+it('shares the results as a 1080-pixel-high picture titled "Zaldrino"', async () => {
+  await finishMatch({ p1Points: 2, p2Points: 1 });
+  press('results.share');
+  await waitFor(() => expect(fakes.share.shared).toEqual([{ height: 1080, dialogTitle: 'Zaldrino' }]));
+});
