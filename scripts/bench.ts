@@ -68,23 +68,24 @@ function plainInsert(db: Database.Database, questions: (string | number)[][], wi
 async function timeMigrations() {
   const quiet = console.log;
   console.log = () => {};
+  // Each side runs once before it is measured, so neither pays for the JIT's warm-up.
   const samples: number[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 10; i++) {
     const db = createSerialDriver(openBetterSqliteConnection());
     const t = now();
     await initDB(async () => db);
-    samples.push(now() - t);
+    if (i > 0) samples.push(now() - t);
     await db.close();
   }
   console.log = quiet;
   const rows = migrationQuestionRows();
   const baseline: number[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 10; i++) {
     const db = new Database(':memory:');
     db.exec(SCHEMA);
     const t = now();
     plainInsert(db, rows, true);
-    baseline.push(now() - t);
+    if (i > 0) baseline.push(now() - t);
     db.close();
   }
   return { migrations: median(samples), baseline: median(baseline), rows: rows.length };
@@ -139,12 +140,12 @@ async function timeDraws() {
   const total = (await driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM questions'))!.n;
   const used: number[] = [];
   const samples: number[] = [];
-  for (let i = 0; i < 2000; i++) {
+  for (let i = 0; i < 2200; i++) {
     const type = (i % 7) + 1;
     const bundles = i % 2 ? [1, 2, 100, 101] : [];
     const t = now();
     const q = await getRandomQuestion(type, used.slice(-10), bundles);
-    samples.push(now() - t);
+    if (i >= 200) samples.push(now() - t);
     if (q) used.push(q.id);
   }
   await driver.close();

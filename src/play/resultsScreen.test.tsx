@@ -52,6 +52,18 @@ it('gives level totals to player 2 and leaves to the log and back without saving
   expect(fakes.alerts.shown).toEqual([]);
 });
 
+it('the log shows dates as DD/MM/YYYY and the referee only when a name is stored', async () => {
+  app = await renderApp();
+  await app.db.run(
+    "INSERT INTO matches (categoryId, wName, lName, wPoints, lPoints, date, refereeName, categories) VALUES (1, 'أ', 'ب', 3, 1, '2024-03-05', NULL, '1'), (1, 'ج', 'د', 2, 0, '2024-03-06', 'منى', '1')",
+  );
+  press('home.log');
+  await screen.findByTestId('log.match.2');
+  expect(textOf('log.match.1.date')).toBe('05/03/2024');
+  expect(screen.queryByTestId('log.match.1.referee')).toBeNull();
+  expect(textOf('log.match.2.referee')).toBe('منى');
+});
+
 it.each([
   ['"خروج" ends on home', 'results.exit', ['Home']],
   ['the rematch ends on the challenge selection', 'results.rematch', ['Home', 'ChallengesScreen']],

@@ -29,6 +29,14 @@ async function toSetup(types: string[]) {
 }
 
 describe('home', () => {
+  it('loads the sounds and reads the ads setting when it is created', async () => {
+    expect(fakes.sound.loaded).toHaveLength(7);
+    expect(app.state().showAds).toBe(true);
+    await closeAppDatabase(app.db);
+    app = await renderApp((db) => db.run("UPDATE settings SET value = 'no' WHERE key = 'showAds'"));
+    await waitFor(() => expect(app.state().showAds).toBe(false));
+  });
+
   it('raises the sign-in dialog from "حسابي" when signed out, and opens the log from "السجلّ"', async () => {
     press('home.account');
     expect(app.state().showLoginDialog).toBe(true);

@@ -122,6 +122,21 @@ describe('a failure inside a migration', () => {
   });
 });
 
+it('refuses a pack with a malformed record as a whole: the start is rolled back', async () => {
+  const malformed: Migration = {
+    version: 9,
+    up: async (tx) => {
+      await tx.run("INSERT INTO settings (key, value) VALUES ('x', 'y')");
+      getQuestionsFromPack(['3,Q,A,', '9,bad type,A,'], 10, 1);
+    },
+  };
+  await start(db);
+  await start(db, [...migrations, malformed]);
+  expect(errors).toHaveBeenCalledWith('initDB error', expect.objectContaining({ message: 'record 2 has no challenge type 1 to 7' }));
+  expect(await count(db, "settings WHERE key = 'x'")).toBe(0);
+  expect(await count(db, '_migrations')).toBe(8);
+});
+
 it('stores a seed record holding quotes unchanged', async () => {
   const [row] = getQuestionsFromPack(['3,l\'équipe "X",A\'B,'], 1, 1);
   await start(db);

@@ -1,5 +1,5 @@
 import type { Migration } from './database';
-import type { Executor } from './driver/types';
+import type { Executor, SqlValue } from './driver/types';
 import { getQuestionsFromPack, type PackFile } from './questionRecords';
 import { SEED_CONTENT_UPDATED_AT, seedBundleChallenges, seedBundleSubcategories, seedBundles } from './seed/bundleCatalog';
 import { seedPacks } from './seed/seedPacks';
@@ -8,14 +8,25 @@ import { QUESTION_COLUMNS, insertColumns, insertRows } from './tables';
 // Shipped migrations are never edited: a change to the schema or the seed is a new
 // migration at the end of the list.
 
+// Packs 1, 2 and 31 are imported twice on a first start (their renewal in migration 6):
+// within one start, that is one transaction, their records are parsed once.
+const parsedIn = new WeakMap<Executor, Map<PackFile, Map<string, SqlValue[][]>>>();
+function packRows(tx: Executor, file: PackFile, packId: number, categoryId: number): SqlValue[][] {
+  const files = parsedIn.get(tx) ?? new Map<PackFile, Map<string, SqlValue[][]>>();
+  parsedIn.set(tx, files);
+  const byIds = files.get(file) ?? new Map<string, SqlValue[][]>();
+  files.set(file, byIds);
+  const key = `${packId}:${categoryId}`;
+  let rows = byIds.get(key);
+  if (!rows) {
+    rows = getQuestionsFromPack(file.data, packId, categoryId).map((row) => [row.packId, row.categoryId, row.typeId, row.title, row.answers]);
+    byIds.set(key, rows);
+  }
+  return rows;
+}
+
 async function insertPack(tx: Executor, file: PackFile, packId: number, categoryId: number) {
-  const rows = getQuestionsFromPack(file.data, packId, categoryId);
-  await insertRows(
-    tx,
-    'questions',
-    QUESTION_COLUMNS,
-    rows.map((row) => [row.packId, row.categoryId, row.typeId, row.title, row.answers]),
-  );
+  await insertRows(tx, 'questions', QUESTION_COLUMNS, packRows(tx, file, packId, categoryId));
 }
 
 const pack = (id: number, group: 'types1To4' | 'types5To7') => seedPacks[id][group];

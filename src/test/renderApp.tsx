@@ -7,8 +7,9 @@ import { AppContext, AppContextProvider, type AppContextValue } from '@/app/AppC
 import { AppShell } from '@/app/DBReadyApp';
 import type { RootStackParamList } from '@/app/navigation/routes';
 
+import type { Driver } from '@/store/driver/types';
+
 import { openSeededAppDatabase } from './appDb';
-import { loadSounds } from './fakeServices';
 
 const metrics = { frame: { x: 0, y: 0, width: 392, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -16,9 +17,9 @@ const metrics = { frame: { x: 0, y: 0, width: 392, height: 820 }, insets: { top:
  * The app as it stands once started, on a real seeded database, with a handle on the match
  * state and the navigation for the test to look at.
  */
-export async function renderApp() {
+export async function renderApp(prepare?: (db: Driver) => Promise<unknown>) {
   const db = await openSeededAppDatabase();
-  await loadSounds();
+  await prepare?.(db);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const context: { current?: AppContextValue } = {};
   render(
@@ -37,6 +38,8 @@ export async function renderApp() {
     </SafeAreaProvider>,
   );
   await screen.findByTestId('home');
+  // the home screen loads the sounds when it is created
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return {
     db,
     navigation,

@@ -1,10 +1,9 @@
-import type { AudioSource } from 'expo-audio';
-
 import { services } from '@/platform/services';
+import type { SoundSource } from '@/platform/sound/types';
 
 export type SoundName = 'ball-kick' | 'bell' | 'buzzer' | 'crowd-cheer' | 'ticktock' | 'whistle' | 'ding';
 
-export const soundTable: Record<SoundName, { source: AudioSource; volume: number }> = {
+export const soundTable: Record<SoundName, { source: SoundSource; volume: number }> = {
   'ball-kick': { source: require('../../../assets/sounds/ball-kick.mp3'), volume: 0.3 },
   bell: { source: require('../../../assets/sounds/bell.mp3'), volume: 0.5 },
   buzzer: { source: require('../../../assets/sounds/buzzer.mp3'), volume: 0.15 },
