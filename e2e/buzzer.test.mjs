@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byId, shown, startApp, tap } from './harness.mjs';
+import { byId, setUpMatch, shown, startApp, tap } from './harness.mjs';
 
 // Two fingers on the two buzzers a few milliseconds apart, through Chromium's real touch
 // input: the finger that touched first must be the one that counts, every time.
@@ -20,15 +20,7 @@ test('of two touches a few milliseconds apart, the first always wins', async () 
   const { page, url } = app;
   await page.goto(url);
   await shown(page, 'home');
-  await tap(page, 'home.start');
-  await tap(page, 'challenges.type.3');
-  await tap(page, 'challenges.next');
-  await tap(page, 'players.go');
-  await tap(page, 'setup.add');
-  await tap(page, 'picker.free');
-  await tap(page, 'picker.bundle.1');
-  await tap(page, 'picker.done');
-  for (let n = 5; n < 10; n++) await tap(page, 'setup.count.up');
+  await setUpMatch(page, { types: ['3'], count: 10 });
   await tap(page, 'setup.start');
 
   await page.evaluate(() => {

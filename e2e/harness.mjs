@@ -48,3 +48,31 @@ export async function gone(page, testID, timeout = 15000) {
 export async function snapshot(page, name) {
   await page.screenshot({ path: path.resolve(import.meta.dirname, '../artifacts/screens', `${name}.png`) });
 }
+
+/**
+ * From home to the first challenge's setup, as a referee does it: the types (all of them
+ * with "اختيار الكل"), then the players' screen onwards.
+ */
+export async function setUpMatch(page, { types = [], all = false, ...rest } = {}) {
+  await tap(page, 'home.start');
+  await shown(page, 'challenges');
+  if (all) await tap(page, 'challenges.all');
+  for (const key of types) await tap(page, `challenges.type.${key}`);
+  await tap(page, 'challenges.next');
+  await nameAndChooseBundles(page, rest);
+}
+
+/** From the players' screen: the names, the free bundles ticked in the picker, the count. */
+export async function nameAndChooseBundles(page, { names = {}, bundles = [1], count = 5 } = {}) {
+  await shown(page, 'players');
+  for (const [party, name] of Object.entries(names)) await page.fill(byId(`players.${party}.input`), name);
+  await tap(page, 'players.go');
+  await shown(page, 'setup');
+  await tap(page, 'setup.add');
+  await tap(page, 'picker.free');
+  for (const id of bundles) await tap(page, `picker.bundle.${id}`);
+  await tap(page, 'picker.done');
+  await shown(page, `setup.bundle.${bundles[0]}`);
+  const steps = count - 5;
+  for (let i = 0; i < Math.abs(steps); i++) await tap(page, steps < 0 ? 'setup.count.down' : 'setup.count.up');
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { byId, gone, shown, snapshot, startApp, tap } from './harness.mjs';
+import { byId, gone, nameAndChooseBundles, setUpMatch, shown, snapshot, startApp, tap } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -31,22 +31,7 @@ test('a whole match of the seven types, one question each, ends on the results w
   const { page, url } = app;
   await page.goto(url);
   await shown(page, 'home');
-  await tap(page, 'home.start');
-  await shown(page, 'challenges');
-  await tap(page, 'challenges.all');
-  await tap(page, 'challenges.next');
-  await shown(page, 'players');
-  await page.fill(byId('players.p1.input'), "سارة 'س'");
-  await page.fill(byId('players.p2.input'), 'خالد');
-  await page.fill(byId('players.p3.input'), 'منى');
-  await tap(page, 'players.go');
-  await shown(page, 'setup');
-  await tap(page, 'setup.add');
-  await tap(page, 'picker.free');
-  await tap(page, 'picker.bundle.1');
-  await tap(page, 'picker.bundle.2');
-  await tap(page, 'picker.done');
-  for (let n = 5; n > 1; n--) await tap(page, 'setup.count.down');
+  await setUpMatch(page, { all: true, names: { p1: "سارة 'س'", p2: 'خالد', p3: 'منى' }, bundles: [1, 2], count: 1 });
 
   // Turns: player 1 strikes out, player 2 scores (0–1)
   await tap(page, 'setup.start');
@@ -134,13 +119,7 @@ test('a rematch keeps the chosen types and asks for the names again; "خروج" 
   await tap(page, 'challenges.next');
   await shown(page, 'players');
   assert.equal(await page.locator(byId('players.p1.input')).inputValue(), '');
-  await tap(page, 'players.go');
-  await shown(page, 'setup');
-  await tap(page, 'setup.add');
-  await tap(page, 'picker.free');
-  await tap(page, 'picker.bundle.1');
-  await tap(page, 'picker.done');
-  for (let n = 5; n > 1; n--) await tap(page, 'setup.count.down');
+  await nameAndChooseBundles(page, { count: 1 });
   // seven quick questions with no point each … except the one needed to avoid a tie
   await tap(page, 'setup.start');
   await ready('turns');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byId, gone, shown, snapshot, startApp, tap } from './harness.mjs';
+import { byId, gone, setUpMatch, shown, snapshot, startApp, tap } from './harness.mjs';
+
+const names = { p1: 'سارة', p2: 'خالد' };
 
 let app;
 before(async () => {
@@ -18,30 +20,6 @@ const waitHeading = (n) =>
   );
 const points = async () => [await text('turns.p1.points'), await text('turns.p2.points')];
 
-async function chooseAndName(types) {
-  const { page } = app;
-  await tap(page, 'home.start');
-  await shown(page, 'challenges');
-  for (const key of types) await tap(page, `challenges.type.${key}`);
-  await tap(page, 'challenges.next');
-  await shown(page, 'players');
-  await page.fill(byId('players.p1.input'), 'سارة');
-  await page.fill(byId('players.p2.input'), 'خالد');
-  await tap(page, 'players.go');
-  await shown(page, 'setup');
-}
-
-async function addFreeFootball(count) {
-  const { page } = app;
-  await tap(page, 'setup.add');
-  await tap(page, 'picker.free');
-  await tap(page, 'picker.bundle.1');
-  await tap(page, 'picker.done');
-  await shown(page, 'setup.bundle.1');
-  for (let n = 5; n > count; n--) await tap(page, 'setup.count.down');
-  assert.equal(await text('setup.count'), String(count));
-}
-
 test('the browser back button is the system back: challenges back to home', async () => {
   const { page, url } = app;
   await page.goto(url);
@@ -55,8 +33,8 @@ test('the browser back button is the system back: challenges back to home', asyn
 
 test('a referee plays Turns to the end and the Speed setup keeps the bundle that serves it', async () => {
   const { page } = app;
-  await chooseAndName(['1', '3']);
-  await addFreeFootball(3);
+  await setUpMatch(page, { types: ['1', '3'], names, count: 3 });
+  assert.equal(await text('setup.count'), '3');
   await tap(page, 'setup.start');
   await shown(page, 'turns.question');
   await waitHeading(1);
@@ -96,8 +74,7 @@ test('the back button on an unfinished challenge asks; "تابع التحدّي"
   const { page, url } = app;
   await page.goto(url);
   await shown(page, 'home');
-  await chooseAndName(['1']);
-  await addFreeFootball(5);
+  await setUpMatch(page, { types: ['1'], names });
   await tap(page, 'setup.start');
   await shown(page, 'turns.question');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { closeAppDatabase } from '@/test/appDb';
-import { renderApp } from '@/test/renderApp';
+import { chooseFreeBundles, press, renderApp, walkToPlayers as toPlayers, walkToSetup as toSetup } from '@/test/renderApp';
 
 // The road into a match as a referee walks it, on the real seeded database.
 type App = Awaited<ReturnType<typeof renderApp>>;
@@ -11,22 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => closeAppDatabase(app.db));
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const positionOf = (key: string) => screen.queryByTestId(`challenges.type.${key}.position`)?.children.join('') ?? '';
-
-async function toPlayers(types: string[]) {
-  press('home.start');
-  await screen.findByTestId('challenges');
-  for (const key of types) press(`challenges.type.${key}`);
-  press('challenges.next');
-  await screen.findByTestId('players');
-}
-
-async function toSetup(types: string[]) {
-  await toPlayers(types);
-  press('players.go');
-  await screen.findByTestId('setup');
-}
 
 describe('home', () => {
   it('loads the sounds and reads the ads setting when it is created', async () => {
@@ -110,15 +95,7 @@ describe('challenge setup', () => {
 
   it('takes the picker’s selection in ticking order and starts with the whistle', async () => {
     await toSetup(['1']);
-    await waitFor(() => screen.getByTestId('setup.add'));
-    press('setup.add');
-    await screen.findByTestId('picker');
-    press('picker.free');
-    await screen.findByTestId('picker.bundle.2');
-    press('picker.bundle.2');
-    press('picker.bundle.1');
-    press('picker.done');
-    await screen.findByTestId('setup.bundle.1');
+    await chooseFreeBundles([2, 1]);
     press('setup.count.down');
     fakes.sound.played.length = 0;
     press('setup.start');
@@ -130,13 +107,7 @@ describe('challenge setup', () => {
 
   it('restores the chosen list when the picker is left by the back action', async () => {
     await toSetup(['1']);
-    press('setup.add');
-    await screen.findByTestId('picker');
-    press('picker.free');
-    await screen.findByTestId('picker.bundle.1');
-    press('picker.bundle.1');
-    press('picker.done');
-    await screen.findByTestId('setup.bundle.1');
+    await chooseFreeBundles([1]);
     press('setup.add');
     press('picker.bundle.1'); // unticked …
     const modal = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible && m.props.onRequestClose);

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,4 +47,33 @@ export async function renderApp(prepare?: (db: Driver) => Promise<unknown>) {
     dispatch: (...args: Parameters<AppContextValue['dispatch']>) => act(() => context.current!.dispatch(...args)),
     routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
   };
+}
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Home → the challenge selection with these types → the players' screen. */
+export async function walkToPlayers(types: readonly string[]) {
+  press('home.start');
+  await screen.findByTestId('challenges');
+  for (const key of types) press(`challenges.type.${key}`);
+  press('challenges.next');
+  await screen.findByTestId('players');
+}
+
+/** … and on, with the default names, to the first challenge's setup. */
+export async function walkToSetup(types: readonly string[]) {
+  await walkToPlayers(types);
+  press('players.go');
+  await screen.findByTestId('setup');
+}
+
+/** Ticks free bundles in the picker, in this order, and confirms. */
+export async function chooseFreeBundles(ids: readonly number[]) {
+  press('setup.add');
+  await screen.findByTestId('picker');
+  press('picker.free');
+  await screen.findByTestId(`picker.bundle.${ids[0]}`);
+  for (const id of ids) press(`picker.bundle.${id}`);
+  press('picker.done');
+  await screen.findByTestId(`setup.bundle.${ids[0]}`);
 }

@@ -8,7 +8,7 @@ import { Button } from '@/setup/ui/Button';
 import { CircleButton } from '@/setup/ui/CircleButton';
 import { Icon } from '@/setup/ui/Icon';
 
-import { Answer } from '../elements/Answer';
+import { AnswerChips } from '../elements/Answer';
 import { CardNote, ChallengeFrame, QuestionTitle, SwapButton } from '../elements/ChallengeFrame';
 import { Timer } from '../elements/Timer';
 import { useChallengeEngine } from '../engine/useChallengeEngine';
@@ -74,17 +74,7 @@ export function BidsScreen() {
           <QuestionTitle testID="bids.question">{question}</QuestionTitle>
           <CardNote>{`(${answers.length} إجابة مقترحة)`}</CardNote>
           {counting ? (
-            <View style={styles.answers}>
-              {answers.map((answer) => (
-                <Answer
-                  key={answer.title}
-                  title={answer.title}
-                  checked={answer.checked}
-                  onPress={() => engine.onAnswerChecked(answer.title)}
-                  testID={`bids.answer.${answer.title}`}
-                />
-              ))}
-            </View>
+            <AnswerChips answers={answers} onCheck={(title) => engine.onAnswerChecked(title)} testID="bids.answer" />
           ) : null}
         </>
       }
@@ -159,7 +149,6 @@ export function BidsScreen() {
 }
 
 const styles = StyleSheet.create({
-  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   bidding: { position: 'absolute', bottom: transformHeight(100), left: 0, right: 0, alignItems: 'center', gap: transformHeight(14) },
   ask: { textAlign: 'center' },
   bidders: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', height: 74 },

@@ -7,7 +7,7 @@ import { AppStyles, Colors, transformHeight } from '@/app/theme';
 import { Button } from '@/setup/ui/Button';
 
 import { AnimatedPoint } from '../elements/AnimatedPoint';
-import { Answer } from '../elements/Answer';
+import { AnswerChips } from '../elements/Answer';
 import { CardNote, ChallengeFrame, QuestionTitle, SwapButton, pointColumnStyle } from '../elements/ChallengeFrame';
 import { PlayerStrikes } from '../elements/PlayerStrikes';
 import { POINT_DELAY_MS } from '../engine/challengeEngine';
@@ -60,17 +60,7 @@ export function TurnsScreen() {
         <>
           <QuestionTitle testID="turns.question">{question}</QuestionTitle>
           <CardNote>{`(${answers.length} إجابة مقترحة)`}</CardNote>
-          <View style={styles.answers}>
-            {answers.map((answer) => (
-              <Answer
-                key={answer.title}
-                title={answer.title}
-                checked={answer.checked}
-                onPress={() => engine.onAnswerChecked(answer.title)}
-                testID={`turns.answer.${answer.title}`}
-              />
-            ))}
-          </View>
+          <AnswerChips answers={answers} onCheck={(title) => engine.onAnswerChecked(title)} testID="turns.answer" />
         </>
       }
       overlay={
@@ -117,7 +107,6 @@ export function TurnsScreen() {
 }
 
 const styles = StyleSheet.create({
-  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   strikes: {
     position: 'absolute',
     bottom: transformHeight(130),

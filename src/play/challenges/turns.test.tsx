@@ -1,31 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { closeAppDatabase } from '@/test/appDb';
-import { renderApp } from '@/test/renderApp';
+import { chooseFreeBundles, press, renderApp, walkToSetup } from '@/test/renderApp';
 
 import { answersCompleteOutcome } from './TurnsScreen';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 let app: App | undefined;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const heading = () => screen.getByTestId('turns.heading.subtitle').children.join('').replace(/[\u2066\u2069]/g, '');
 
 /** Home → Turns (then Speed) with the free football bundle and the given count. */
 async function startTurns(count: number, types = ['1', '3']) {
   app = await renderApp();
-  press('home.start');
-  await screen.findByTestId('challenges');
-  for (const key of types) press(`challenges.type.${key}`);
-  press('challenges.next');
-  await screen.findByTestId('players');
-  press('players.go');
-  await screen.findByTestId('setup');
-  press('setup.add');
-  press('picker.free');
-  await screen.findByTestId('picker.bundle.1');
-  press('picker.bundle.1');
-  press('picker.done');
-  await screen.findByTestId('setup.bundle.1');
+  await walkToSetup(types);
+  await chooseFreeBundles([1]);
   for (let n = 5; n > count; n--) press('setup.count.down');
   press('setup.start');
   await screen.findByTestId('turns.question');

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnswerEntry } from '../engine/answers';
+
 import { Colors, FontFamily } from '@/app/theme';
 import { Icon } from '@/setup/ui/Icon';
 
@@ -22,7 +24,33 @@ export function Answer({ title, checked, onPress, testID }: { title: string; che
   );
 }
 
+/** The suggested answers as chips the referee ticks as players give them, rows aligned right. */
+export function AnswerChips({
+  answers,
+  onCheck,
+  testID,
+}: {
+  answers: readonly AnswerEntry[];
+  onCheck: (title: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chips}>
+      {answers.map((answer) => (
+        <Answer
+          key={answer.title}
+          title={answer.title}
+          checked={answer.checked}
+          onPress={() => onCheck(answer.title)}
+          testID={`${testID}.${answer.title}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   chip: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
