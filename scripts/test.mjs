@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs every check: the typecheck, the content check, the unit tests, the Android bundle
-// and the browser flows. On a fresh machine it first installs what is missing.
+// Runs every check: the typecheck, the platform imports, the content check, the unit tests,
+// the Android bundle and the browser flows. On a fresh machine it first installs what is missing.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -12,6 +12,7 @@ ensureChromium();
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['platform imports', process.execPath, ['scripts/checkImports.mjs']],
   ['content check', 'npx', ['tsx', 'scripts/contentCheck.ts']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
