@@ -128,13 +128,13 @@ describe('bundle imports', () => {
   it('adds a bundle wholly, and refuses it whole when it is already present', async () => {
     await addBundle(rows(10, 5), 10, 100);
     expect(await countOf('questions WHERE packId = 10')).toBe(5);
-    await expect(addBundle(rows(10, 5), 10, 100)).rejects.toThrow();
+    await expect(addBundle(rows(10, 5), 10, 100)).rejects.toHaveProperty('message', 'UNIQUE constraint failed: packs.id');
     expect(await countOf('questions WHERE packId = 10')).toBe(5);
     expect(errors).toHaveBeenCalledWith('addBundle error', expect.anything());
   });
 
   it('refuses a bundle without questions', async () => {
-    await expect(addBundle([], 10, 100)).rejects.toThrow();
+    await expect(addBundle([], 10, 100)).rejects.toHaveProperty('message', 'the bundle has no questions');
     expect(await countOf('packs WHERE id = 10')).toBe(0);
   });
 
@@ -158,7 +158,7 @@ describe('bundle imports', () => {
 
   it('updateBundle without questions keeps the old ones', async () => {
     await addBundle(rows(10, 5), 10, 100);
-    await expect(updateBundle([], 10, 100)).rejects.toThrow();
+    await expect(updateBundle([], 10, 100)).rejects.toHaveProperty('message', 'the bundle has no questions');
     expect(await countOf('questions WHERE packId = 10')).toBe(5);
   });
 });
@@ -180,7 +180,7 @@ describe('updateBundlesInfo', () => {
 
   it('changes nothing when a row list is empty', async () => {
     const before = await db.all('SELECT * FROM bundles WHERE id = 5');
-    await expect(updateBundlesInfo([5], [bundle5], [[5, 2]], [])).rejects.toThrow();
+    await expect(updateBundlesInfo([5], [bundle5], [[5, 2]], [])).rejects.toHaveProperty('message', 'no bundlesChallenges rows');
     expect(await db.all('SELECT * FROM bundles WHERE id = 5')).toEqual(before);
     expect(errors).toHaveBeenCalledWith('upsertTableData error', 'bundlesChallenges', expect.anything());
   });

@@ -28,7 +28,7 @@ describe('the serial driver', () => {
         await t.run('INSERT INTO t VALUES (1)');
         await t.run('INSERT INTO t VALUES (1)');
       }),
-    ).rejects.toThrow();
+    ).rejects.toHaveProperty('message', expect.stringContaining('UNIQUE constraint failed'));
     await db.run('INSERT INTO t VALUES (2)');
     expect(await db.all('SELECT n FROM t')).toEqual([{ n: 2 }]);
     await db.close();
