@@ -67,6 +67,13 @@ test('a referee plays Turns to the end and the Speed setup keeps the bundle that
   assert.equal(await text('setup.title.subtitle'), 'التحدي الثاني');
   await shown(page, 'setup.bundle.1');
   await snapshot(page, 'setup-second');
+
+  // the browser's Forward brings the finished Turns screen back: it goes away by itself
+  await page.goForward();
+  await page.waitForTimeout(800);
+  await shown(page, 'setup');
+  await gone(page, 'turns');
+  assert.equal(await text('setup.title.title'), 'السرعة');
   assert.deepEqual(app.errors, []);
 });
 

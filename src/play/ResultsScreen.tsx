@@ -19,6 +19,7 @@ import { ScreenTitle } from '@/setup/ui/ScreenTitle';
 import { giveDailyReward } from './dailyReward';
 import { BackHandler } from './elements/BackHandler';
 import { PlayerName } from './elements/PlayerName';
+import { claimMatchRecord, hasMatchEnded } from './matchLedger';
 import { extraStarsNoun, localDate, winnerAndLoser } from './results';
 
 const background = require('../../assets/images/results-background.png');
@@ -41,13 +42,20 @@ export function ResultsScreen() {
   const [earned, setEarned] = useState(0);
   const picture = useRef<View>(null);
 
-  // Once, when the screen opens; going to the log and back does not save the match again.
+  // Once, when the screen opens; going to the log and back does not save the match again,
+  // nor does the browser bringing these results back after they were left.
   useEffect(() => {
+    if (!hasMatchEnded(state)) {
+      navigateTo(navigation, 'Home');
+      return;
+    }
     playSound('crowd-cheer');
-    const row = { wName: winner.name, lName: loser.name, p3Name: state.p3Name, wPoints: winner.points, lPoints: loser.points };
-    void addRowToTable('matches', [1, row.wName, row.lName, row.p3Name, row.wPoints, row.lPoints, localDate(), '1']);
-    services.analytics.logEvent('match_result', row).catch((error) => console.error('match_result error', error));
-    void giveDailyReward();
+    if (claimMatchRecord(state)) {
+      const row = { wName: winner.name, lName: loser.name, p3Name: state.p3Name, wPoints: winner.points, lPoints: loser.points };
+      void addRowToTable('matches', [1, row.wName, row.lName, row.p3Name, row.wPoints, row.lPoints, localDate(), '1']);
+      services.analytics.logEvent('match_result', row).catch((error) => console.error('match_result error', error));
+      void giveDailyReward();
+    }
     return () => stopSound('crowd-cheer');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

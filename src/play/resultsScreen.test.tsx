@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closeAppDatabase } from '@/test/appDb';
 import { renderApp } from '@/test/renderApp';
 
+import { markMatchEnded } from './matchLedger';
+
 type App = Awaited<ReturnType<typeof renderApp>>;
 let app: App;
 afterEach(() => closeAppDatabase(app.db));
@@ -21,6 +23,7 @@ async function finishMatch({ p1Points, p2Points, stars }: { p1Points: number; p2
   await app.dispatch({ type: 'PLAYER_POINTS_SET', data: { field: 'p2Points', total: p2Points } });
   for (const name of ['ChallengesScreen', 'PlayersScreen', 'ChallengeSetupScreen']) act(() => app.navigation.dispatch(StackActions.push(name)));
   act(() => app.navigation.dispatch(StackActions.push('C7Screen', { numOfQuestions: 1 })));
+  markMatchEnded(app.state()); // as the engine does after the last question
   act(() => app.navigation.dispatch(StackActions.push('ResultsScreen')));
   await screen.findByTestId('results');
   if (stars) await app.dispatch({ type: 'STARS_ADD', value: stars[1] });
@@ -87,6 +90,26 @@ it('announces the stars earned in the match, not lowered by stars spent', async 
   await app.dispatch({ type: 'INITIAL_STARS_UPDATE', value: -4 });
   await app.dispatch({ type: 'STARS_ADD', value: -4 });
   expect(textOf('results.stars.earned')).toBe('لقد حصلت على 2 نجمتين إضافيتين');
+});
+
+it('saves nothing again when finished screens come back (the browser’s Forward)', async () => {
+  await finishMatch({ p1Points: 2, p2Points: 1 });
+  await waitFor(async () => expect(await savedMatches()).toHaveLength(1));
+  press('results.exit');
+  await waitFor(() => expect(app.routes()).toEqual(['Home']));
+  // the old results and the last challenge come back on top of home
+  act(() => app.navigation.dispatch(StackActions.push('ResultsScreen')));
+  await screen.findByTestId('results');
+  expect(await savedMatches()).toHaveLength(1);
+  expect(fakes.analytics.events.filter((event) => event.name === 'match_result')).toHaveLength(1);
+  press('results.exit');
+  await waitFor(() => expect(app.routes()).toEqual(['Home']));
+  await app.dispatch({ type: 'MATCH_INIT' });
+  act(() => app.navigation.dispatch(StackActions.push('C1Screen', { numOfQuestions: 3 })));
+  await waitFor(() => expect(app.routes()).toEqual(['Home']));
+  act(() => app.navigation.dispatch(StackActions.push('ResultsScreen')));
+  await waitFor(() => expect(app.routes()).toEqual(['Home']));
+  expect(fakes.alerts.shown).toEqual([]);
 });
 
 it('shares the results as a 1080-pixel-high picture titled "Zaldrino"', async () => {

@@ -1,14 +1,14 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { routePaths, type RootStackParamList, type RouteName } from './routes';
 
 const numOfQuestions = { numOfQuestions: Number };
 
 // Linking is on in the browser only, so that the browser's back button is the system back
-// action. A page loaded at another path still starts on Home: a match cannot be resumed
-// from an address.
+// action. Screens are never made from an address: a page loaded at another path starts on
+// Home, and an address the page has no state for (after a reload) changes nothing, so no
+// screen of a match stands without the screens beneath it.
 export function createWebLinking(): LinkingOptions<RootStackParamList> {
-  let initial = true;
   return {
     prefixes: [],
     config: {
@@ -19,12 +19,6 @@ export function createWebLinking(): LinkingOptions<RootStackParamList> {
         ]),
       ),
     },
-    getStateFromPath(path, options) {
-      if (initial) {
-        initial = false;
-        return undefined;
-      }
-      return getStateFromPath(path, options);
-    },
+    getStateFromPath: () => undefined,
   };
 }

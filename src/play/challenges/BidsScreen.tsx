@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +33,12 @@ export function BidsScreen() {
   useEffect(() => {
     if (state.showAdNow) setCounting(false);
   }, [state.showAdNow]);
+  // A challenge left for the results or for the next setup stays mounted beneath them: its
+  // count stops, tick-tock and all, whether or not an ad was asked for.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) setCounting(false);
+  }, [focused]);
 
   const ticked = tickedCount(answers);
   const value = pointValue(ticked);

@@ -38,6 +38,11 @@ export function TurnsScreen() {
     setBothScored(false);
   }, [question]);
 
+  // From a third strike until the next question nothing else scores (the point follows
+  // 200 ms after the bell): the other player's strikes and "اكتملت الإجابات" wait. The
+  // struck-out player's own panel only buzzes.
+  const struckOut = strikes1 >= 3 || strikes2 >= 3;
+
   const answersComplete = () => {
     const outcome = answersCompleteOutcome(strikes1, strikes2);
     if (outcome !== 'both') return engine.addPoints(outcome);
@@ -75,7 +80,7 @@ export function TurnsScreen() {
         <PlayerStrikes
           name={state.p1Name}
           onLose={() => engine.addPoints(2)}
-          disabled={loadingQuestion}
+          disabled={loadingQuestion || strikes2 >= 3}
           strikeCounter={strikes1}
           setStrikeCounter={setStrikes1}
           testID="turns.p1"
@@ -84,7 +89,7 @@ export function TurnsScreen() {
         <PlayerStrikes
           name={state.p2Name}
           onLose={() => engine.addPoints(1)}
-          disabled={loadingQuestion}
+          disabled={loadingQuestion || strikes1 >= 3}
           strikeCounter={strikes2}
           setStrikeCounter={setStrikes2}
           testID="turns.p2"
@@ -97,7 +102,7 @@ export function TurnsScreen() {
           icon="check-all"
           noSound
           color={Colors.green}
-          disabled={loadingQuestion}
+          disabled={loadingQuestion || struckOut}
           onPress={answersComplete}
           testID="turns.complete"
         />

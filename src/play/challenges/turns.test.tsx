@@ -59,6 +59,11 @@ it('plays strikes, a pass, a swap and a shared point, then hands over to the nex
   press('turns.p2.strike');
   press('turns.p2.strike');
   expect(fakes.sound.played).toEqual(['buzzer', 'buzzer', 'buzzer', 'bell', 'buzzer']);
+  // within the 200 ms nothing else can score
+  expect(screen.getByTestId('turns.complete').props.accessibilityState.disabled).toBe(true);
+  fakes.sound.played.length = 0;
+  press('turns.p1.strike');
+  expect(fakes.sound.played).toEqual([]);
   await waitFor(() => expect(app!.state().p1Points).toBe(2));
   expect(app!.state().p2Points).toBe(1);
 
@@ -84,6 +89,10 @@ describe('leaving an unfinished challenge', () => {
     act(() => app!.navigation.goBack());
     expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['هل تريد إنهاء التحدي؟']);
     expect(app!.state().isClosing).toBe(true);
+    // a second back while the question is up leaves nothing
+    act(() => app!.navigation.goBack());
+    expect(app!.routes().at(-1)).toBe('C1Screen');
+    expect(fakes.alerts.shown).toHaveLength(1);
     act(() => fakes.alerts.press('تابع التحدّي'));
     expect(app!.state().isClosing).toBe(false);
     expect(app!.routes().at(-1)).toBe('C1Screen');

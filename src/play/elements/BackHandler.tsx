@@ -10,6 +10,9 @@ import { services } from '@/platform/services';
 // One flag for every guard of the app: once a guard has let its screen go, the guards of
 // the screens the same move removes beneath it let theirs go too.
 let leaveAllowed = false;
+// While the question is on screen nothing leaves: in the browser a second press of Back
+// would otherwise go through behind the in-app alert.
+let asking = false;
 
 export const END_CHALLENGE_TITLE = 'هل تريد إنهاء التحدي؟';
 export const END_CHALLENGE_MESSAGE = 'إنهاء التحدّي يعني الخروج للشاشة الرئيسية دون إكمال التحدي بين اللاعبين.';
@@ -31,6 +34,10 @@ export function BackHandler({ noEffect = false, directNavTo }: { noEffect?: bool
 
   useBeforeRemove(({ cancel, repeat }) => {
     const { state: current, noEffect: passive, directNavTo: target } = latest.current;
+    if (asking) {
+      cancel();
+      return;
+    }
     if (current.isClosing || leaveAllowed || passive) {
       leaveAllowed = true;
       if (target) {
@@ -42,12 +49,21 @@ export function BackHandler({ noEffect = false, directNavTo }: { noEffect?: bool
     }
     dispatch({ type: 'CLOSING_SET' });
     cancel();
+    asking = true;
     services.alerts.show(END_CHALLENGE_TITLE, END_CHALLENGE_MESSAGE, [
-      { text: 'تابع التحدّي', style: 'cancel', onPress: () => dispatch({ type: 'CLOSING_RESET' }) },
+      {
+        text: 'تابع التحدّي',
+        style: 'cancel',
+        onPress: () => {
+          asking = false;
+          dispatch({ type: 'CLOSING_RESET' });
+        },
+      },
       {
         text: 'إنهاء التحدّي',
         style: 'destructive',
         onPress: () => {
+          asking = false;
           repeat();
           navigateTo(navigation, 'Home');
         },

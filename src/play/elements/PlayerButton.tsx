@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { playSound } from '@/app/sound/soundEffects';
@@ -34,25 +34,42 @@ export function PlayerButton({
 }) {
   const latest = useRef({ onPress, withSound, disabled });
   latest.current = { onPress, withSound, disabled };
+  const fire = () => {
+    const { onPress: press, withSound: sound, disabled: off } = latest.current;
+    if (off) return;
+    if (sound) playSound('ding');
+    press();
+  };
   const touch = useRef(
     Gesture.Tap()
       .runOnJS(true)
       .maxDuration(60_000)
-      .onBegin(() => {
-        const { onPress: press, withSound: sound, disabled: off } = latest.current;
-        if (off) return;
-        if (sound) playSound('ding');
-        press();
-      })
+      .onBegin(fire)
       .withTestId(testID ?? 'player-button'),
   ).current;
+  // Without a finger: a screen reader's activation, and Enter or Space on a keyboard.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: !disabled,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            fire();
+          },
+        }
+      : {};
 
   return (
     <GestureDetector gesture={touch}>
       <View
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && fire()}
+        {...keyboard}
         style={[
           styles.button,
           large && styles.large,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +43,12 @@ export function TimedFrame({
   useEffect(() => {
     if (state.showAdNow) setCounting(false);
   }, [state.showAdNow]);
+  // A challenge left for the results or for the next setup stays mounted beneath them: its
+  // count stops, tick-tock and all, whether or not an ad was asked for.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) setCounting(false);
+  }, [focused]);
 
   return (
     <ChallengeFrame

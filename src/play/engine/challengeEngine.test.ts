@@ -139,14 +139,23 @@ describe('draws', () => {
     expect(t.state().usedQuestions).toHaveLength(10);
   });
 
-  it('run one at a time: a request while one is pending starts no second draw', async () => {
+  it('run one at a time: a swap asked for during a draw is dropped, a counted draw follows it', async () => {
     const t = setup();
     t.engine.start();
-    t.engine.getQuestion(false);
     t.engine.getQuestion(true);
     await t.settle();
     expect(t.actions.filter((a) => a.type === 'USED_QUESTION_ADD')).toHaveLength(1);
     expect(t.state().questionNum).toBe(1);
+
+    // a swap still drawing when the point's delayed draw comes: the counted draw runs next
+    t.engine.addPoints(1);
+    await jest.advanceTimersByTimeAsync(POINT_DELAY_MS - 1);
+    t.engine.getQuestion(true);
+    t.engine.getQuestion(false);
+    await t.settle();
+    expect(t.actions.filter((a) => a.type === 'USED_QUESTION_ADD')).toHaveLength(3);
+    expect(t.state().questionNum).toBe(2);
+    expect(t.engine.state.loadingQuestion).toBe(false);
   });
 
   it('a point has no effect once the screen is gone, within its 1100 ms', async () => {

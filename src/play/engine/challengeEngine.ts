@@ -1,6 +1,7 @@
 import type { MatchAction, MatchState } from '@/app/matchState';
 import type { StoredQuestion } from '@/store/appDatabase';
 
+import { markMatchEnded } from '../matchLedger';
 import { prepareAnswers, toggleAnswer, type AnswerEntry } from './answers';
 import { randomChoiceList } from './choices';
 
@@ -44,6 +45,8 @@ export class ChallengeEngine {
   };
 
   private drawPending = false;
+  /** a counted draw asked for while another draw was pending (a point's draw during a swap) */
+  private countedAfterPending = false;
   private pool: string[] | undefined;
   private timers = new Set<unknown>();
   private disposed = false;
@@ -87,10 +90,16 @@ export class ChallengeEngine {
 
   /**
    * Requests the next draw: counted, or uncounted (a swap, which replaces the question on
-   * show without numbering it). A request while a draw is pending starts no second draw.
+   * show without numbering it). A request while a draw is pending starts no second draw;
+   * but a counted one is not lost: it follows the pending draw, or a point given during a
+   * swap would leave the next question unnumbered.
    */
   getQuestion(uncounted = false): void {
-    if (this.disposed || this.drawPending) return;
+    if (this.disposed) return;
+    if (this.drawPending) {
+      if (!uncounted) this.countedAfterPending = true;
+      return;
+    }
     this.drawPending = true;
     void this.draw(uncounted);
   }
@@ -162,6 +171,10 @@ export class ChallengeEngine {
       this.update({ playerGotPoint: 0, loadingQuestion: false });
     } finally {
       this.drawPending = false;
+      if (this.countedAfterPending) {
+        this.countedAfterPending = false;
+        this.getQuestion(false);
+      }
     }
   }
 
@@ -180,6 +193,7 @@ export class ChallengeEngine {
     this.ended = true;
     const state = this.deps.getState();
     if (this.isLastChallenge(state)) {
+      markMatchEnded(state);
       this.deps.dispatch({ type: 'SHOW_ADS_NOW_SET', value: true });
       this.deps.navigate('ResultsScreen');
       return;

@@ -24,20 +24,30 @@ export function useChallengeEngine(type: number, numOfQuestions: number) {
         navigate: (route) => navigateTo(navigation, route),
       }),
   );
-  const [engineState, setEngineState] = useState<EngineState>(engine.state);
+  // A screen of another challenge than the current one is a finished one brought back (the
+  // browser's Forward button): it plays nothing and goes back at once, without asking.
+  const [stale] = useState(() => Number(state.challenges[state.activeChallengeIndex]) !== type);
+  const [engineState, setEngineState] = useState<EngineState>(
+    stale ? { ...engine.state, isFinished: true } : engine.state,
+  );
 
   useEffect(() => {
+    if (stale) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigateTo(navigation, 'Home');
+      return;
+    }
     const unsubscribe = engine.subscribe(setEngineState);
     engine.start();
     return () => {
       unsubscribe();
       engine.dispose();
     };
-  }, [engine]);
+  }, [engine, stale, navigation]);
 
   useEffect(() => {
-    engine.onMatchState(state);
-  }, [engine, state]);
+    if (!stale) engine.onMatchState(state);
+  }, [engine, stale, state]);
 
   return { engine, ...engineState };
 }

@@ -56,6 +56,7 @@ export function AddBundles({
   const [selection, setSelection] = useState<ChosenBundle[]>([...chosen]);
   const [selectAll, setSelectAll] = useState(false);
   const firstVisibleRow = useRef(0);
+  const headerHeight = useRef(0);
   const listRef = useRef<FlatList<BundleRow>>(null);
   // FlatList refuses a new handler on the fly: one for the life of the picker.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
@@ -142,7 +143,7 @@ export function AddBundles({
 
   const subcategoryIds = categoriesMeta[category].subCategories;
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>
       <Text style={styles.label}>نوع الحزمة</Text>
       <View style={styles.chips}>
         <SelectableItem title="مميز" selected={premium} onPress={() => setPremium(true)} testID="picker.premium" />
@@ -206,7 +207,12 @@ export function AddBundles({
             keyExtractor={(bundle) => String(bundle.id)}
             ListHeaderComponent={header}
             refreshControl={<RefreshControl refreshing={loading} enabled={false} />}
-            getItemLayout={(_, index) => ({ length: BUNDLE_ROW_HEIGHT, offset: BUNDLE_ROW_HEIGHT * index, index })}
+            // Rows are 75 high; the filters above them count too when a row is scrolled to.
+            getItemLayout={(_, index) => ({
+              length: BUNDLE_ROW_HEIGHT,
+              offset: headerHeight.current + BUNDLE_ROW_HEIGHT * index,
+              index,
+            })}
             onViewableItemsChanged={onViewableItemsChanged}
             onScrollToIndexFailed={(info) => console.error('scrollToIndex error', info)}
             renderItem={({ item }) => (
