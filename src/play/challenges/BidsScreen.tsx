@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Icon } from '@/setup/ui/Icon';
 import { AnswerChips } from '../elements/Answer';
 import { CardNote, ChallengeFrame, QuestionTitle, SwapButton } from '../elements/ChallengeFrame';
 import { Timer } from '../elements/Timer';
+import { useCounting } from '../elements/useCounting';
 import { useChallengeEngine } from '../engine/useChallengeEngine';
 import { bidProgress, pointValue, tickedCount } from './bids';
 
@@ -21,24 +22,14 @@ export function BidsScreen() {
   const { numOfQuestions } = useRoute().params as { numOfQuestions: number };
   const { state } = useAppContext();
   const { engine, loadingQuestion, question, answers, playerGotPoint, isFinished } = useChallengeEngine(2, numOfQuestions);
-  const [counting, setCounting] = useState(false);
+  const [counting, setCounting] = useCounting(question);
   const [bidder, setBidder] = useState<0 | 1 | 2>(0);
   const [bid, setBid] = useState(0);
 
   useEffect(() => {
     setBidder(0);
     setBid(0);
-    setCounting(false);
   }, [question]);
-  useEffect(() => {
-    if (state.showAdNow) setCounting(false);
-  }, [state.showAdNow]);
-  // A challenge left for the results or for the next setup stays mounted beneath them: its
-  // count stops, tick-tock and all, whether or not an ad was asked for.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) setCounting(false);
-  }, [focused]);
 
   const ticked = tickedCount(answers);
   const value = pointValue(ticked);

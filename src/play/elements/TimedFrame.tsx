@@ -1,14 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppContext';
 import { AppStyles, transformHeight } from '@/app/theme';
 import { Button } from '@/setup/ui/Button';
 
 import type { ChallengeEngine } from '../engine/challengeEngine';
 import { AwardRow, ChallengeFrame, NoPointButton, SwapButton } from './ChallengeFrame';
 import { Timer } from './Timer';
+import { useCounting } from './useCounting';
 
 export const START_COUNT_TITLE = 'ابدأ العد (٣٠ ثانية)';
 
@@ -36,19 +35,7 @@ export function TimedFrame({
   card: ReactNode;
   testID: string;
 }) {
-  const { state } = useAppContext();
-  const [counting, setCounting] = useState(false);
-
-  useEffect(() => setCounting(false), [question]);
-  useEffect(() => {
-    if (state.showAdNow) setCounting(false);
-  }, [state.showAdNow]);
-  // A challenge left for the results or for the next setup stays mounted beneath them: its
-  // count stops, tick-tock and all, whether or not an ad was asked for.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) setCounting(false);
-  }, [focused]);
+  const [counting, setCounting] = useCounting(question);
 
   return (
     <ChallengeFrame
