@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +28,7 @@ type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null
 export function AppShell({ navigationRef }: { navigationRef?: NavigationRef }) {
   const ownRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const ref = navigationRef ?? ownRef;
-  const reporter = useRef(createScreenViewReporter(services.analytics)).current;
+  const [reporter] = useState(() => createScreenViewReporter(services.analytics));
   const currentRoute = () => ref.current?.getCurrentRoute()?.name;
   return (
     <View style={styles.fill}>

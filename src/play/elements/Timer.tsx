@@ -28,10 +28,8 @@ export function Timer({ isPlaying = true, testID = 'timer' }: { isPlaying?: bool
   const ticking = useRef(false);
 
   // isPlaying turned: pause and reset to 30 s, or run from the full duration.
-  const first = useRef(true);
   useEffect(() => {
-    const full = first.current ? durationRef.current : isPlaying ? durationRef.current : TIMER_START_SECONDS;
-    first.current = false;
+    const full = isPlaying ? durationRef.current : TIMER_START_SECONDS;
     setDuration(full);
     setRemainingMs(full * 1000);
     endAt.current = isPlaying ? Date.now() + full * 1000 : undefined;
